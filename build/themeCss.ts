@@ -1,0 +1,54 @@
+import {
+  argbFromHex,
+  hexFromArgb,
+  Hct,
+  MaterialDynamicColors,
+  SchemeTonalSpot,
+} from '@material/material-color-utilities';
+import type { Plugin } from 'vite';
+import { palette } from '../src/app/palette.ts';
+
+const virtualId = 'virtual:theme.css';
+// The ".css" suffix lets Vite's CSS pipeline take the generated module.
+const resolvedId = '\0virtual-theme.css';
+
+/**
+ * The colour scheme of the toolkit's own widgets (dialog surface, text buttons, the disabled
+ * button), generated from the brand seed at build time so the generator is never shipped.
+ * Primary, error and surface are fixed to palette colours instead of generated ones.
+ */
+export function generatedScheme(): Record<string, string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.brandBlue)), false, 0);
+  const role = (name: keyof typeof MaterialDynamicColors) => {
+    const color = MaterialDynamicColors[name];
+    return hexFromArgb((color as { getArgb: (s: SchemeTonalSpot) => number }).getArgb(scheme));
+  };
+  return {
+    primary: palette.brandBlue,
+    onPrimary: palette.white,
+    error: palette.dangerRed,
+    surface: palette.white,
+    onSurface: role('onSurface'),
+    onSurfaceVariant: role('onSurfaceVariant'),
+    surfaceContainerHigh: role('surfaceContainerHigh'),
+    outline: role('outline'),
+    scrim: '#000000',
+  };
+}
+
+export function themeCss(): string {
+  const lines = Object.entries(palette).map(([name, value]) => `  --${name}: ${value};`);
+  const scheme = Object.entries(generatedScheme()).map(
+    ([name, value]) => `  --scheme-${name}: ${value};`,
+  );
+  return `:root {\n${[...lines, ...scheme].join('\n')}\n}\n`;
+}
+
+/** Serves the palette and the generated scheme as `virtual:theme.css`. */
+export function themePlugin(): Plugin {
+  return {
+    name: 'sencara-theme',
+    resolveId: (id) => (id === virtualId ? resolvedId : undefined),
+    load: (id) => (id === resolvedId ? themeCss() : undefined),
+  };
+}

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PromotionStatus } from '../model/enums';
+import { orderTotal, promotionStatus } from '../model/rules';
+import { fetchDelayMs, MemberRepository } from './MemberRepository';
+import { sampleDate, sampleDesigns, samplePurchases } from './sampleData';
+
+describe('MemberRepository', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('finishes six fetches started together after one wait, not six', async () => {
+    const repository = new MemberRepository();
+    let done = 0;
+    const all = [
+      repository.fetchMember(),
+      repository.fetchPointEntries(),
+      repository.fetchPurchases(),
+      repository.fetchDesigns(),
+      repository.fetchPromotions(),
+      repository.fetchNotifications(),
+    ].map((fetch) => fetch.then(() => (done += 1)));
+    await vi.advanceTimersByTimeAsync(fetchDelayMs - 1);
+    expect(done).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.all(all);
+    expect(done).toBe(6);
+  });
+
+  it('keeps the purchases and designs, and builds the rest anew', async () => {
+    const repository = new MemberRepository();
+    const twice = <T>(fetch: () => Promise<T>) => {
+      const both = Promise.all([fetch(), fetch()]);
+      void vi.advanceTimersByTimeAsync(fetchDelayMs);
+      return both;
+    };
+    const [purchasesA, purchasesB] = await twice(() => repository.fetchPurchases());
+    expect(purchasesA).toBe(purchasesB);
+    expect(purchasesA).toBe(samplePurchases());
+    const [designsA, designsB] = await twice(() => repository.fetchDesigns());
+    expect(designsA).toBe(designsB);
+    expect(designsA).toBe(sampleDesigns);
+    const [notesA, notesB] = await twice(() => repository.fetchNotifications());
+    expect(notesA).not.toBe(notesB);
+    notesA.forEach((note, i) => expect(note).not.toBe(notesB[i]));
+    const [membersA, membersB] = await twice(() => repository.fetchMember());
+    expect(membersA).not.toBe(membersB);
+    const [promosA, promosB] = await twice(() => repository.fetchPromotions());
+    expect(promosA).not.toBe(promosB);
+    const [entriesA, entriesB] = await twice(() => repository.fetchPointEntries());
+    expect(entriesA).not.toBe(entriesB);
+  });
+});
+
+describe('sample data', () => {
+  it('gives the member the sum of the point entries', async () => {
+    vi.useFakeTimers();
+    const repository = new MemberRepository();
+    const fetches = Promise.all([repository.fetchMember(), repository.fetchPointEntries()]);
+    await vi.advanceTimersByTimeAsync(fetchDelayMs);
+    const [member, entries] = await fetches;
+    vi.useRealTimers();
+    expect(entries.map((entry) => entry.points)).toEqual([59, 119, 54, 64]);
+    expect(member.points).toBe(296);
+    expect(member.memberCode).toBe('AD20260168');
+    expect(member.tiers.map((tier) => [tier.name, tier.minPoints])).toEqual([
+      ['Thành viên', 0],
+      ['Bạc', 500],
+      ['Vàng', 1500],
+      ['Kim cương', 3000],
+    ]);
+    expect(entries[1]).toEqual({
+      points: 119,
+      title: 'Mua hàng · Đơn AD-0926',
+      occurredAt: sampleDate(9, 26, 15, 2),
+      orderCode: 'AD-0926',
+    });
+  });
+
+  it('holds the four orders with their totals and points', () => {
+    expect(
+      samplePurchases().map((p) => [
+        p.orderCode,
+        p.channel,
+        orderTotal(p),
+        p.points,
+        p.lines.length,
+      ]),
+    ).toEqual([
+      ['AD-1018', 'store', 599_000, 59, 1],
+      ['AD-0926', 'online', 1_198_000, 119, 2],
+      ['AD-0815', 'store', 549_000, 54, 1],
+      ['AD-0702', 'online', 649_000, 64, 1],
+    ]);
+    expect(samplePurchases()[1].lines[1]).toEqual({
+      title: 'Áo dài lụa 2 da · Mẫu SD8',
+      designCode: 'SD8',
+      size: 'L',
+      quantity: 1,
+      unitPrice: 599_000,
+    });
+  });
+
+  it('names each design photograph after its code', () => {
+    expect(sampleDesigns.map((d) => d.imagePath)).toEqual(
+      ['sd12', 'sd15', 'sd7', 'sd6', 'sd14', 'sd8', 'sd9', 'sd10', 'sd11'].map(
+        (name) => `assets/products/${name}.jpg`,
+      ),
+    );
+    expect(sampleDesigns.filter((d) => d.isNew).map((d) => d.code)).toEqual([
+      'SD12',
+      'SD15',
+      'SD7',
+      'SD6',
+    ]);
+  });
+
+  it('ends "Quà tháng sinh nhật" just after the first minute of 31 December', async () => {
+    vi.useFakeTimers();
+    const fetch = new MemberRepository().fetchPromotions();
+    await vi.advanceTimersByTimeAsync(fetchDelayMs);
+    const birthday = (await fetch)[2];
+    vi.useRealTimers();
+    expect(birthday.title).toBe('Quà tháng sinh nhật');
+    const endsAt = new Date(2026, 11, 31, 0, 0, 0, 0);
+    expect(promotionStatus(birthday, endsAt)).toBe(PromotionStatus.running);
+    expect(promotionStatus(birthday, new Date(endsAt.getTime() + 1))).toBe(PromotionStatus.ended);
+  });
+
+  it('builds sample dates in local time with zero seconds', () => {
+    const date = sampleDate(7, 2, 19, 15);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      2026, 6, 2, 19,
+    ]);
+    expect(date.getMinutes() * 60 + date.getSeconds()).toBe(15 * 60);
+  });
+});

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchDelayMs, MemberRepository } from '../data/MemberRepository';
+import { loadErrorMessage, MemberDataController } from './MemberDataController';
+
+/** A repository whose point-entries fetch fails while `failing` is set. */
+class FailingRepository extends MemberRepository {
+  failing = true;
+  override async fetchPointEntries() {
+    const entries = await super.fetchPointEntries();
+    if (this.failing) throw new Error('offline');
+    return entries;
+  }
+}
+
+type Snapshot = Pick<MemberDataController, 'isLoading' | 'errorMessage'> & { hasMember: boolean };
+
+function watch(controller: MemberDataController): Snapshot[] {
+  const seen: Snapshot[] = [];
+  controller.addListener(() =>
+    seen.push({
+      isLoading: controller.isLoading,
+      errorMessage: controller.errorMessage,
+      hasMember: controller.member !== null,
+    }),
+  );
+  return seen;
+}
+
+async function settle(load: Promise<void>): Promise<void> {
+  await vi.advanceTimersByTimeAsync(fetchDelayMs);
+  await load;
+}
+
+describe('MemberDataController', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('starts empty with shared empty lists', () => {
+    const a = new MemberDataController(new MemberRepository());
+    const b = new MemberDataController(new MemberRepository());
+    expect([a.isLoading, a.errorMessage, a.member, a.unreadCount]).toEqual([false, null, null, 0]);
+    expect(a.notifications).toBe(b.purchases);
+  });
+
+  it('loads all six data sets after one wait and announces twice', async () => {
+    const controller = new MemberDataController(new MemberRepository());
+    const seen = watch(controller);
+    const load = controller.load();
+    expect(seen).toEqual([{ isLoading: true, errorMessage: null, hasMember: false }]);
+    await vi.advanceTimersByTimeAsync(fetchDelayMs - 1);
+    expect(controller.member).toBeNull();
+    await settle(load);
+    expect(seen).toEqual([
+      { isLoading: true, errorMessage: null, hasMember: false },
+      { isLoading: false, errorMessage: null, hasMember: true },
+    ]);
+    expect(controller.member?.points).toBe(296);
+    expect(controller.pointEntries).toHaveLength(4);
+    expect(controller.purchases).toHaveLength(4);
+    expect(controller.designs).toHaveLength(9);
+    expect(controller.promotions).toHaveLength(3);
+    expect(controller.notifications).toHaveLength(5);
+    expect(controller.unreadCount).toBe(2);
+  });
+
+  it('keeps nothing of a failed first load and never rejects', async () => {
+    const controller = new MemberDataController(new FailingRepository());
+    const seen = watch(controller);
+    await expect(settle(controller.load())).resolves.toBeUndefined();
+    expect(seen.at(-1)).toEqual({
+      isLoading: false,
+      errorMessage: loadErrorMessage,
+      hasMember: false,
+    });
+    expect(controller.member).toBeNull();
+    expect(controller.purchases).toHaveLength(0);
+  });
+
+  it('keeps the old data when a reload fails, and clears the error at the next start', async () => {
+    const repository = new FailingRepository();
+    repository.failing = false;
+    const controller = new MemberDataController(repository);
+    await settle(controller.load());
+    const { member, purchases } = controller;
+    repository.failing = true;
+    await settle(controller.load());
+    expect(controller.errorMessage).toBe(
+      'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.',
+    );
+    expect(controller.member).toBe(member);
+    expect(controller.purchases).toBe(purchases);
+    repository.failing = false;
+    const reload = controller.load();
+    expect(controller.errorMessage).toBeNull();
+    expect(controller.isLoading).toBe(true);
+    await settle(reload);
+    expect(controller.member).not.toBe(member);
+  });
+
+  it('keeps the error text and loading flag through clear', async () => {
+    const controller = new MemberDataController(new FailingRepository());
+    await settle(controller.load());
+    const seen = watch(controller);
+    controller.clear();
+    expect(seen).toEqual([{ isLoading: false, errorMessage: loadErrorMessage, hasMember: false }]);
+  });
+
+  it('clears a loaded member and every list', async () => {
+    const controller = new MemberDataController(new MemberRepository());
+    await settle(controller.load());
+    controller.clear();
+    expect(controller.member).toBeNull();
+    expect([
+      controller.pointEntries,
+      controller.purchases,
+      controller.designs,
+      controller.promotions,
+      controller.notifications,
+    ]).toEqual([[], [], [], [], []]);
+  });
+
+  it('marks notifications read, and a reload brings fresh unread ones', async () => {
+    const controller = new MemberDataController(new MemberRepository());
+    await settle(controller.load());
+    const seen = watch(controller);
+    const [first, , third] = controller.notifications;
+    controller.markRead(third);
+    expect(seen).toHaveLength(0);
+    controller.markRead(first);
+    expect(seen).toHaveLength(1);
+    expect(controller.unreadCount).toBe(1);
+    controller.markAllRead();
+    expect(seen).toHaveLength(2);
+    expect(controller.unreadCount).toBe(0);
+    controller.markAllRead();
+    expect(seen).toHaveLength(3);
+    await settle(controller.load());
+    expect(controller.unreadCount).toBe(2);
+    expect(controller.notifications[0]).not.toBe(first);
+  });
+
+  it('finds a purchase by its exact order code', async () => {
+    const controller = new MemberDataController(new MemberRepository());
+    await settle(controller.load());
+    expect(controller.purchaseByCode('AD-0926')).toBe(controller.purchases[1]);
+    expect(controller.purchaseByCode('ad-0926')).toBeNull();
+    expect(controller.purchaseByCode('AD-0926 ')).toBeNull();
+  });
+});

@@ -1,0 +1,13 @@
+import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { AppTab } from '../model/enums';
+
+/** Which tab of the main shell is shown, so that any screen can switch tabs. */
+export class NavigationController extends ChangeNotifier {
+  selectedTab: AppTab = AppTab.home;
+
+  select(tab: AppTab): void {
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.notifyListeners();
+  }
+}
