@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react';
+import { DialogHost, DialogOutlet } from '../platform/dialog';
+import { Navigator } from '../platform/Navigator';
+import { NoticeHost } from '../platform/notices';
 import { provide, Scope, ScopeProvider } from '../platform/scope';
 import { MemberRepository } from '../data/MemberRepository';
 import { MemberDataController } from '../state/MemberDataController';
@@ -14,13 +17,22 @@ function createAppScope(): Scope {
   ]);
 }
 
-/** The root: the three controllers above everything, then the first page. */
+/**
+ * The root: the three controllers above everything, then the notice and dialog hosts and the
+ * navigation stack whose first page is the start gate.
+ */
 export function AppRoot() {
   const [scope] = useState(createAppScope);
   useEffect(() => () => scope.dispose(), [scope]);
   return (
     <ScopeProvider scope={scope}>
-      <StartGate />
+      <NoticeHost>
+        <DialogHost>
+          <Navigator firstPage={<StartGate />}>
+            <DialogOutlet />
+          </Navigator>
+        </DialogHost>
+      </NoticeHost>
     </ScopeProvider>
   );
 }

@@ -1,10 +1,20 @@
+import { PageFrame } from '../platform/PageFrame';
 import { useWatch } from '../platform/scope';
 import { SessionController } from '../state/SessionController';
+import { LoadingView } from '../ui/common/LoadingView';
+import { LoginScreen } from '../ui/screens/login/LoginScreen';
+import { MainShell } from '../ui/screens/shell/MainShell';
 
-/** Chooses the first page from the session: loading, login or the main shell. */
+/** Chooses the first page from the session on every rebuild: loading, login or the main shell. */
 export function StartGate() {
   const session = useWatch(SessionController);
-  if (!session.restored) return <p role="status">Đang tải…</p>;
-  if (!session.isLoggedIn) return <h1>Áo dài Sencara</h1>;
-  return <h1>Trang chủ</h1>;
+  if (!session.restored) {
+    return (
+      <PageFrame>
+        <LoadingView />
+      </PageFrame>
+    );
+  }
+  if (session.phone === null) return <LoginScreen />;
+  return <MainShell />;
 }

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { ActiveProvider } from './active';
+import styles from './KeepAliveStack.module.css';
+
+/**
+ * Keeps every child mounted in one place and shows the one at `index`; the others stay hidden
+ * and inert, keeping their state and scroll positions.
+ */
+export function KeepAliveStack({ index, children }: { index: number; children: ReactNode[] }) {
+  return (
+    <div className={styles.stack}>
+      {children.map((child, i) => (
+        <div
+          // The children are a fixed list; their position is their identity.
+          key={i}
+          className={styles.child}
+          data-hidden={i === index ? undefined : ''}
+          inert={i !== index}
+        >
+          <ActiveProvider active={i === index}>{child}</ActiveProvider>
+        </div>
+      ))}
+    </div>
+  );
+}

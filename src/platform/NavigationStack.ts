@@ -1,0 +1,202 @@
+import type { ReactNode } from 'react';
+
+/** A page pushed above the first page. */
+export interface PushedPage {
+  readonly id: number;
+  readonly element: ReactNode;
+}
+
+/** What a page says about the back action while it is the top page. */
+export interface BackGuard {
+  /** True while the page refuses to be closed. */
+  readonly refuses: boolean;
+  /** Called when a back action was refused. */
+  readonly onRefused: () => void;
+}
+
+interface Modal {
+  readonly id: number;
+  readonly onDismiss: () => void;
+}
+
+/** The slice of `window.history` the stack uses, so tests can hand in their own. */
+export type HistoryLike = Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
+
+const firstPageId = 0;
+
+/**
+ * The navigation stack and its history entries. Each pushed page and each open modal owns one
+ * history entry, and a top page that refuses to be closed owns one more (the guard), so the
+ * browser's back action (Android's back gesture) always lands on a `popstate` the stack handles:
+ * it dismisses the modal, tells the refusing page, or closes the top page. Removing pages in
+ * code moves the history back by as many entries, so back never revisits a page that is gone.
+ */
+export class NavigationStack {
+  private pushed: PushedPage[] = [];
+  private modals: Modal[] = [];
+  private readonly guards = new Map<number, BackGuard>();
+  private nextId = 1;
+  /** History entries above the app's base entry, as far as the stack knows. */
+  private depth = 0;
+  /** A `history.go` is on its way; its `popstate` has not arrived yet. */
+  private travelling = false;
+  private readonly listeners = new Set<() => void>();
+  private readonly history: HistoryLike;
+  private readonly tag: string;
+
+  constructor(history: HistoryLike) {
+    this.history = history;
+    // Entries left by an earlier run of the app (a reload) are walked back over.
+    this.tag = 'sencara-navigation';
+    const previous = readDepth(history.state, this.tag);
+    if (previous === null) {
+      history.replaceState(this.entryState(0), '');
+    } else {
+      this.depth = previous;
+    }
+    this.sync();
+  }
+
+  get pages(): readonly PushedPage[] {
+    return this.pushed;
+  }
+
+  /** Whether the top page lies above another page. */
+  get canPop(): boolean {
+    return this.pushed.length > 0;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push(element: ReactNode): number {
+    const id = this.nextId++;
+    this.pushed = [...this.pushed, { id, element }];
+    this.changed();
+    return id;
+  }
+
+  /** Closes the top page, if there is one above the first. */
+  pop(): void {
+    if (this.pushed.length === 0) return;
+    this.pushed = this.pushed.slice(0, -1);
+    this.changed();
+  }
+
+  /** Closes the page with this id if it is still on the stack, with every page above it. */
+  popPage(id: number): void {
+    const index = this.pushed.findIndex((page) => page.id === id);
+    if (index < 0) return;
+    this.pushed = this.pushed.slice(0, index);
+    this.changed();
+  }
+
+  /** Removes every page above the first. */
+  popToFirst(): void {
+    if (this.pushed.length === 0) return;
+    this.pushed = [];
+    this.changed();
+  }
+
+  isOnStack(id: number): boolean {
+    return id === firstPageId || this.pushed.some((page) => page.id === id);
+  }
+
+  /** Sets or clears the back guard of a page (the first page has id 0). */
+  setGuard(pageId: number, guard: BackGuard | null): void {
+    if (guard) this.guards.set(pageId, guard);
+    else this.guards.delete(pageId);
+    this.sync();
+  }
+
+  /**
+   * Gives a modal its own history entry, so that back dismisses it. The returned function
+   * removes the modal when it closes in any other way.
+   */
+  openModal(onDismiss: () => void): () => void {
+    const modal = { id: this.nextId++, onDismiss };
+    this.modals = [...this.modals, modal];
+    this.sync();
+    return () => {
+      if (!this.modals.includes(modal)) return;
+      this.modals = this.modals.filter((open) => open !== modal);
+      this.sync();
+    };
+  }
+
+  /** The browser moved through its history: the app's back action, or the end of a `go`. */
+  handlePopState(state: unknown): void {
+    const reached = readDepth(state, this.tag) ?? 0;
+    if (this.travelling) {
+      this.travelling = false;
+      this.depth = reached;
+      this.sync();
+      return;
+    }
+    let steps = this.depth - reached;
+    this.depth = reached;
+    let changed = false;
+    while (steps > 0) {
+      steps -= 1;
+      changed = this.back() || changed;
+    }
+    if (changed) this.changed();
+    else this.sync();
+  }
+
+  private back(): boolean {
+    const modal = this.modals.at(-1);
+    if (modal) {
+      this.modals = this.modals.slice(0, -1);
+      modal.onDismiss();
+      return false;
+    }
+    const guard = this.guards.get(this.topId());
+    if (guard?.refuses) {
+      guard.onRefused();
+      return false;
+    }
+    if (this.pushed.length === 0) return false;
+    this.pushed = this.pushed.slice(0, -1);
+    return true;
+  }
+
+  private topId(): number {
+    return this.pushed.at(-1)?.id ?? firstPageId;
+  }
+
+  private targetDepth(): number {
+    const guarded = this.modals.length === 0 && this.guards.get(this.topId())?.refuses === true;
+    return this.pushed.length + this.modals.length + (guarded ? 1 : 0);
+  }
+
+  private sync(): void {
+    if (this.travelling) return;
+    const target = this.targetDepth();
+    while (this.depth < target) {
+      this.depth += 1;
+      this.history.pushState(this.entryState(this.depth), '');
+    }
+    if (this.depth > target) {
+      this.travelling = true;
+      this.history.go(target - this.depth);
+    }
+  }
+
+  private changed(): void {
+    this.sync();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private entryState(depth: number): Record<string, number> {
+    return { [this.tag]: depth };
+  }
+}
+
+function readDepth(state: unknown, tag: string): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const depth = (state as Record<string, unknown>)[tag];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : null;
+}

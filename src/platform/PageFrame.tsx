@@ -1,0 +1,38 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useIsActive } from './active';
+import { NoticeOutlet } from './notices';
+import styles from './PageFrame.module.css';
+
+const NestedContext = createContext(false);
+
+/**
+ * A full-screen page: a top bar, a body that fills the rest, and an optional bottom bar. The
+ * outermost frame that is shown hosts the notice, just above its bottom bar.
+ */
+export function PageFrame({
+  header,
+  children,
+  bottomBar,
+  white = false,
+}: {
+  header?: ReactNode;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  /** A white page instead of the usual page background. */
+  white?: boolean;
+}) {
+  const nested = useContext(NestedContext);
+  const active = useIsActive();
+  return (
+    <NestedContext.Provider value>
+      <div className={`${styles.frame} ${white ? styles.white : ''}`}>
+        {header}
+        <div className={styles.body}>
+          {children}
+          {active && !nested && <NoticeOutlet />}
+        </div>
+        {bottomBar}
+      </div>
+    </NestedContext.Provider>
+  );
+}

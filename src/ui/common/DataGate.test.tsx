@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { ControlledRepository } from '../../test/ControlledRepository';
+import { renderApp } from '../../test/renderApp';
+import { DataGate } from './DataGate';
+
+const shown = () => {
+  if (screen.queryByText(/^Xin chào/)) return 'content';
+  if (screen.queryByRole('button', { name: 'Thử lại' })) return 'error';
+  if (screen.queryByRole('progressbar', { name: 'Đang tải' })) return 'loading';
+  return 'nothing';
+};
+
+function start(load: () => Promise<void>): Promise<void> {
+  let running: Promise<void> = Promise.resolve();
+  act(() => {
+    running = load();
+  });
+  return running;
+}
+
+async function finish(repository: ControlledRepository, ok: boolean, load: Promise<void>) {
+  await act(async () => {
+    repository.finish(ok);
+    await load;
+  });
+}
+
+describe('DataGate', () => {
+  it('follows the controller through loads, failures, reloads and clear', async () => {
+    const repository = new ControlledRepository();
+    const { data } = renderApp(
+      <DataGate builder={(loaded) => <p>Xin chào {loaded.member.fullName}</p>} />,
+      { repository },
+    );
+    expect(shown()).toBe('loading'); // before any load
+
+    let load = start(() => data.load());
+    expect(shown()).toBe('loading'); // first load running
+    await finish(repository, false, load);
+    expect(shown()).toBe('error'); // first load failed
+    expect(
+      screen.getByText('Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.'),
+    ).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(shown()).toBe('loading'); // retry pressed
+    await finish(repository, true, new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shown()).toBe('content');
+    expect(screen.getByText('Xin chào Lam Thị Mộc Sa')).toBeVisible();
+
+    load = start(() => data.load());
+    expect(shown()).toBe('content'); // reload running
+    await finish(repository, false, load);
+    expect(shown()).toBe('content'); // reload failed
+
+    act(() => data.clear());
+    expect(shown()).toBe('error'); // cleared, the error text still there
+
+    load = start(() => data.load());
+    await finish(repository, true, load);
+    act(() => data.clear());
+    expect(shown()).toBe('loading'); // cleared without an error
+  });
+});

@@ -1,0 +1,39 @@
+import { Icon, type IconName } from '../../platform/Icon';
+import { Tappable } from '../../platform/Tappable';
+import type { RoleColor } from './color';
+import { IconBadge } from './IconBadge';
+import styles from './LinkRow.module.css';
+
+/** A white navigation row: an icon tile, a title and optional subtitle, and a chevron. */
+export function LinkRow({
+  icon,
+  title,
+  subtitle,
+  badgeColor,
+  titleColor,
+  onTap,
+  showDivider,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle?: string;
+  badgeColor: RoleColor;
+  titleColor: RoleColor;
+  onTap: () => void;
+  showDivider: boolean;
+}) {
+  return (
+    <Tappable className={styles.row} onTap={onTap}>
+      <IconBadge icon={icon} color={badgeColor} size={32} circle={false} />
+      <span className={`${styles.block} ${showDivider ? styles.divider : ''}`}>
+        <span className={styles.text}>
+          <span className={styles.title} style={{ color: titleColor }}>
+            {title}
+          </span>
+          {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+        </span>
+        <Icon name="chevron_right" className={styles.chevron} />
+      </span>
+    </Tappable>
+  );
+}

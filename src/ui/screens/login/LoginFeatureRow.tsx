@@ -1,0 +1,22 @@
+import type { IconName } from '../../../platform/Icon';
+import type { RoleColor } from '../../common/color';
+import { IconBadge } from '../../common/IconBadge';
+import styles from './LoginScreen.module.css';
+
+/** One line on what the card offers. */
+export function LoginFeatureRow({
+  icon,
+  color,
+  text,
+}: {
+  icon: IconName;
+  color: RoleColor;
+  text: string;
+}) {
+  return (
+    <li className={styles.feature}>
+      <IconBadge icon={icon} color={color} size={40} circle={false} />
+      <span className={styles.featureText}>{text}</span>
+    </li>
+  );
+}

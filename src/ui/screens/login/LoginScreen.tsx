@@ -1,0 +1,49 @@
+import { useNavigator } from '../../../platform/Navigator';
+import { PageFrame } from '../../../platform/PageFrame';
+import { Button } from '../../common/Button';
+import { LoginFeatureRow } from './LoginFeatureRow';
+import styles from './LoginScreen.module.css';
+import { PhoneEntryScreen } from './PhoneEntryScreen';
+
+/** The welcome page of a member who is not logged in. */
+export function LoginScreen() {
+  const navigator = useNavigator();
+  return (
+    <PageFrame white>
+      <main className={styles.page}>
+        <div className={styles.content}>
+          <img
+            className={styles.logo}
+            src="/assets/images/logo_black.png"
+            alt="Logo Sencara"
+            width={150}
+            height={150}
+          />
+          <h1 className={styles.name}>Áo dài Sencara</h1>
+          <p className={styles.tagline}>Thẻ thành viên · tích điểm mỗi lần mua</p>
+          <ul className={styles.features}>
+            <LoginFeatureRow
+              icon="stars_rounded"
+              color="var(--plusGreen)"
+              text="Tích điểm cho mọi đơn, tại cửa hàng hay mua online"
+            />
+            <LoginFeatureRow
+              icon="receipt_long_rounded"
+              color="var(--accentOrange)"
+              text="Xem lại đơn đã mua và điểm đã cộng"
+            />
+            <LoginFeatureRow
+              icon="local_offer_rounded"
+              color="var(--accentPink)"
+              text="Nhận ưu đãi và tin mẫu mới sớm nhất"
+            />
+          </ul>
+          <Button className={styles.cta} onClick={() => navigator.push(<PhoneEntryScreen />)}>
+            Nhận thẻ thành viên
+          </Button>
+          <p className={styles.trial}>Bản thử nghiệm · dữ liệu mẫu</p>
+        </div>
+      </main>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { useNavigator } from '../../../platform/Navigator';
+import { useWatch } from '../../../platform/scope';
+import { SessionController } from '../../../state/SessionController';
+import { renderApp } from '../../../test/renderApp';
+import { filterPhoneInput, isValidPhone } from './phoneInput';
+import { PhoneEntryScreen } from './PhoneEntryScreen';
+
+describe('the phone filter', () => {
+  it.each([
+    ['0905123456', '0905123456'],
+    ['0905 123 456', '0905123456'],
+    ['+84 905 123 456', '84905123456'.slice(0, 10)],
+    ['abc09x05', '0905'],
+    ['090512345678', '0905123456'],
+    ['  ', ''],
+    ['０９０５', ''],
+    ['٠٩', ''],
+  ])('keeps %j as %j', (input, kept) => {
+    expect(filterPhoneInput(input)).toBe(kept);
+  });
+
+  it.each([
+    ['0905123456', true],
+    ['090512345', false],
+    ['1905123456', false],
+    ['09051234567', false],
+    ['0905 12345', false],
+  ])('%j is a valid phone number: %s', (text, valid) => {
+    expect(isValidPhone(text)).toBe(valid);
+  });
+});
+
+function Gate() {
+  const session = useWatch(SessionController);
+  const navigator = useNavigator();
+  if (session.phone !== null) return <p>Đã vào {session.phone}</p>;
+  return <button onClick={() => navigator.push(<PhoneEntryScreen />)}>Đăng nhập</button>;
+}
+
+async function openScreen() {
+  const app = renderApp(<Gate />);
+  await userEvent.click(await screen.findByRole('button', { name: 'Đăng nhập' }));
+  const field = screen.getByLabelText('Số điện thoại');
+  const submit = screen.getByRole('button', { name: 'Tiếp tục' });
+  return { ...app, field, submit };
+}
+
+describe('PhoneEntryScreen', () => {
+  it('takes the focus and filters what is typed and pasted', async () => {
+    const { field, submit } = await openScreen();
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('inputmode', 'tel');
+    expect(field).toHaveAttribute('enterkeyhint', 'done');
+    await userEvent.type(field, '09a05 12');
+    expect(field).toHaveValue('090512');
+    expect(submit).toBeDisabled();
+    await userEvent.clear(field);
+    await userEvent.paste('0905 123 456');
+    expect(field).toHaveValue('0905123456');
+    expect(submit).toBeEnabled();
+    fireEvent.change(field, { target: { value: '09051234567' } });
+    expect(field).toHaveValue('0905123456');
+  });
+
+  it.each([
+    ['090512345', false],
+    ['1905123456', false],
+    ['0905123456', true],
+  ])('enables "Tiếp tục" for %j: %s', async (typed, enabled) => {
+    const { field, submit } = await openScreen();
+    await userEvent.type(field, typed);
+    if (enabled) expect(submit).toBeEnabled();
+    else expect(submit).toBeDisabled();
+  });
+
+  it('ignores the action key with an incomplete number', async () => {
+    const { field, storage } = await openScreen();
+    await userEvent.type(field, '090512345{Enter}');
+    expect(screen.getByLabelText('Số điện thoại')).toBeVisible();
+    expect(storage.items.size).toBe(0);
+  });
+
+  it('logs in with the number as typed and returns to the first page', async () => {
+    const { field, storage } = await openScreen();
+    await userEvent.type(field, '0905123456{Enter}');
+    await waitFor(() => expect(screen.queryByLabelText('Số điện thoại')).toBeNull());
+    expect(screen.getByText('Đã vào 0905123456')).toBeVisible();
+    expect(storage.items.get('sencara.memberPhone')).toBe('"0905123456"');
+  });
+});

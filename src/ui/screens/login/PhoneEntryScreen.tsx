@@ -1,0 +1,66 @@
+import { useId, useState, type FormEvent } from 'react';
+import { Icon } from '../../../platform/Icon';
+import { useNavigator, usePage } from '../../../platform/Navigator';
+import { PageFrame } from '../../../platform/PageFrame';
+import { useRead } from '../../../platform/scope';
+import { SessionController } from '../../../state/SessionController';
+import { Button } from '../../common/Button';
+import { GradientHeader } from '../../common/GradientHeader';
+import { filterPhoneInput, isValidPhone } from './phoneInput';
+import styles from './PhoneEntryScreen.module.css';
+
+/** Where the member types the phone number the shop records at checkout. */
+export function PhoneEntryScreen() {
+  const [phone, setPhone] = useState('');
+  const session = useRead(SessionController);
+  const navigator = useNavigator();
+  const page = usePage();
+  const fieldId = useId();
+  const hintId = useId();
+  const valid = isValidPhone(phone);
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (!isValidPhone(phone)) return;
+    await session.login(phone);
+    if (page.isOnStack()) navigator.popToFirst();
+  };
+
+  return (
+    <PageFrame white header={<GradientHeader title="Nhận thẻ thành viên" />}>
+      <main className={styles.body}>
+        <p className={styles.info}>
+          Nhập số điện thoại bạn dùng khi mua hàng để xem lại điểm đã tích.
+        </p>
+        <form className={styles.form} onSubmit={(event) => void submit(event)} noValidate>
+          <label className={styles.label} htmlFor={fieldId}>
+            Số điện thoại
+          </label>
+          <div className={styles.field}>
+            <Icon name="phone_iphone_rounded" className={styles.fieldIcon} />
+            <input
+              id={fieldId}
+              className={styles.input}
+              type="tel"
+              inputMode="tel"
+              enterKeyHint="done"
+              autoComplete="tel-national"
+              placeholder="0905 123 456"
+              // Focus on arrival, so the keypad comes up at once.
+              autoFocus
+              value={phone}
+              aria-describedby={hintId}
+              onChange={(event) => setPhone(filterPhoneInput(event.target.value))}
+            />
+          </div>
+          <p id={hintId} className={styles.hint}>
+            Bản thử nghiệm: số nào cũng được, app hiện dữ liệu mẫu.
+          </p>
+          <Button type="submit" className={styles.submit} disabled={!valid}>
+            Tiếp tục
+          </Button>
+        </form>
+      </main>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { TabBar } from './TabBar';
+import { badgeText, itemLabel } from './TabBarItem';
+
+describe('the unread badge', () => {
+  it.each([
+    [1, '1'],
+    [2, '2'],
+    [99, '99'],
+    [100, '99+'],
+    [1234, '99+'],
+  ])('shows %i as %s', (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it.each([
+    [0, 'Thông báo'],
+    [2, 'Thông báo, 2 chưa đọc'],
+    [100, 'Thông báo, 100 chưa đọc'],
+  ])('with %i unread the item is announced as %j', (count, label) => {
+    expect(itemLabel('Thông báo', count)).toBe(label);
+  });
+});
+
+describe('TabBar', () => {
+  const items = [
+    {
+      outlinedIcon: 'home_outlined',
+      filledIcon: 'home_rounded',
+      label: 'Trang chủ',
+      badgeCount: 0,
+    },
+    {
+      outlinedIcon: 'notifications_outlined',
+      filledIcon: 'notifications_rounded',
+      label: 'Thông báo',
+      badgeCount: 100,
+    },
+  ] as const;
+
+  it('shows one selected tab per item with its badge, and reports taps by index', async () => {
+    const onTap = vi.fn();
+    render(<TabBar items={items} selectedIndex={0} onTap={onTap} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
+      'Trang chủ',
+      'Thông báo, 100 chưa đọc',
+    ]);
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false']);
+    expect(screen.getByText('99+')).toBeVisible();
+    expect(tabs[0].textContent).toContain('home');
+    expect(tabs[1].textContent).toContain('notifications');
+    await userEvent.click(tabs[1]);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});

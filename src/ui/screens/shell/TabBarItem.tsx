@@ -1,0 +1,53 @@
+import { Icon, type IconName } from '../../../platform/Icon';
+import { Tappable } from '../../../platform/Tappable';
+import styles from './TabBar.module.css';
+
+export interface TabBarItemDescription {
+  readonly outlinedIcon: IconName;
+  readonly filledIcon: IconName;
+  readonly label: string;
+  readonly badgeCount: number;
+}
+
+/** The badge shows the count up to 99, then "99+". */
+export function badgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+/** What a screen reader hears: the label, and the full unread count when there is one. */
+export function itemLabel(label: string, badgeCount: number): string {
+  return badgeCount > 0 ? `${label}, ${badgeCount} chưa đọc` : label;
+}
+
+export function TabBarItem({
+  item,
+  selected,
+  onTap,
+}: {
+  item: TabBarItemDescription;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Tappable
+      role="tab"
+      className={`${styles.item} ${selected ? styles.selected : ''}`}
+      label={itemLabel(item.label, item.badgeCount)}
+      selected={selected}
+      selectedAttribute="aria-selected"
+      onTap={onTap}
+    >
+      <span className={styles.iconBox}>
+        <Icon name={selected ? item.filledIcon : item.outlinedIcon} size={24} />
+        {item.badgeCount > 0 && (
+          <span className={styles.badge} aria-hidden="true">
+            {badgeText(item.badgeCount)}
+          </span>
+        )}
+      </span>
+      <span className={styles.label} aria-hidden="true">
+        {item.label}
+      </span>
+    </Tappable>
+  );
+}
