@@ -30,3 +30,8 @@ export async function startLoggedIn(page: Page): Promise<void> {
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: new RegExp(`^${label}`) });
 }
+
+/** Text that is on screen now; hidden tabs and covered pages keep theirs in the document. */
+export function shownText(page: Page, text: string | RegExp) {
+  return page.getByText(text).filter({ visible: true });
+}

@@ -1,11 +1,55 @@
+import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { InfoPage } from '../../../model/enums';
+import { currentTier } from '../../../model/rules';
 import { DataGate } from '../../common/DataGate';
 import { GradientHeader } from '../../common/GradientHeader';
+import { LinkRow } from '../../common/LinkRow';
+import { SampleDataBanner } from '../../common/SampleDataBanner';
+import { ScrollList } from '../../common/ScrollList';
+import { SectionCard } from '../../common/SectionCard';
+import { InfoPageScreen } from '../info/InfoPageScreen';
+import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
+import { MemberQrCard } from './MemberQrCard';
+import { TierBenefitsSection } from './TierBenefitsSection';
+import { TierSection } from './TierSection';
 
+/** What the member shows at the till, with the tier standing and its benefits below. */
 export function MemberCardTab() {
+  const navigator = useNavigator();
   return (
     <PageFrame header={<GradientHeader title="Thẻ thành viên" showBack={false} />}>
-      <DataGate builder={(data) => <p>{data.member.fullName}</p>} />
+      <DataGate
+        builder={({ member }) => (
+          <ScrollList endSpace={24}>
+            <SampleDataBanner />
+            <MemberQrCard member={member} />
+            <SectionCard title="Hạng thành viên">
+              <TierSection member={member} />
+            </SectionCard>
+            <SectionCard title={`Quyền lợi hạng ${currentTier(member).name}`}>
+              <TierBenefitsSection member={member} />
+            </SectionCard>
+            <div style={{ height: 8 }} />
+            <LinkRow
+              icon="history_rounded"
+              badgeColor="var(--accentOrange)"
+              title="Lịch sử điểm"
+              titleColor="var(--ink)"
+              showDivider
+              onTap={() => navigator.push(<PointsHistoryScreen />)}
+            />
+            <LinkRow
+              icon="menu_book_rounded"
+              badgeColor="var(--accentTeal)"
+              title="Chính sách tích điểm"
+              titleColor="var(--ink)"
+              showDivider={false}
+              onTap={() => navigator.push(<InfoPageScreen page={InfoPage.pointPolicy} />)}
+            />
+          </ScrollList>
+        )}
+      />
     </PageFrame>
   );
 }

@@ -1,0 +1,113 @@
+import jsQR from 'jsqr';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { shownText, startLoggedIn, tab } from './helpers';
+
+/** Pixels of a PNG screenshot, decoded by the page's own image decoder. */
+async function pixelsOf(page: Page, png: Buffer) {
+  return page.evaluate(
+    async (dataUrl) => {
+      const image = new Image();
+      image.src = dataUrl;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+      return { data: Array.from(data), width, height };
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await startLoggedIn(page);
+  await tab(page, 'Thẻ').click();
+});
+
+test('the member card shows the member and a QR code that scans as the member code', async ({
+  page,
+}) => {
+  await expect(shownText(page, 'Lam Thị Mộc Sa')).toBeVisible();
+  await expect(shownText(page, 'Hạng Thành viên · 296 điểm')).toBeVisible();
+  await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
+  const qr = page.getByRole('img', { name: 'Mã QR thẻ thành viên' });
+  const box = await qr.boundingBox();
+  expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([210, 210]);
+
+  const { data, width, height } = await pixelsOf(page, await qr.screenshot());
+  const code = jsQR(Uint8ClampedArray.from(data), width, height);
+  expect(code?.data).toBe('AD20260168');
+  expect(code?.version).toBe(1);
+});
+
+test('the tier sections and the benefits of the current tier', async ({ page }) => {
+  await expect(shownText(page, 'Còn 204 điểm nữa để lên hạng Bạc.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Quyền lợi hạng Thành viên' })).toBeVisible();
+  await expect(shownText(page, 'Nhận tin mẫu mới sớm nhất')).toBeVisible();
+});
+
+test('the points history: totals, months, filters and an entry opening its order', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Lịch sử điểm' }).click();
+  await expect(page.getByRole('heading', { name: 'Lịch sử điểm' })).toBeVisible();
+  await expect(shownText(page, 'Đã tích +296')).toBeVisible();
+  await expect(shownText(page, 'Đã dùng 0')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+    'Tháng 10/2026',
+    'Tháng 9/2026',
+    'Tháng 8/2026',
+    'Tháng 7/2026',
+  ]);
+
+  await page.getByRole('button', { name: 'Điểm trừ' }).click();
+  await expect(shownText(page, 'Chưa có lần đổi điểm nào trong mục này.')).toBeVisible();
+  await expect(shownText(page, 'Đã tích +296')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Điểm cộng' }).click();
+  await page.getByRole('button', { name: /Mua hàng · Đơn AD-0926/ }).click();
+  await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+  await expect(shownText(page, 'Sản phẩm (2)')).toBeVisible();
+  await expect(shownText(page, '1.198.000 đ')).toBeVisible();
+
+  // Back finds the history as it was left, on "Điểm cộng".
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Điểm cộng' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  // A new visit starts at "Tất cả" again.
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByRole('button', { name: 'Lịch sử điểm' }).click();
+  await expect(page.getByRole('button', { name: 'Tất cả' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+});
+
+test('the points policy opens from the card tab', async ({ page }) => {
+  await page.getByRole('button', { name: 'Chính sách tích điểm' }).click();
+  await expect(page.getByRole('heading', { name: 'Chính sách tích điểm' })).toBeVisible();
+  await expect(shownText(page, 'Vàng: từ 1.500 điểm')).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('on a narrow screen the code shrinks and the QR square keeps its size', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const qr = page.getByRole('img', { name: 'Mã QR thẻ thành viên' });
+  expect((await qr.boundingBox())?.width).toBe(210);
+  const code = shownText(page, 'AD 2026 0168');
+  const card = page.locator('article').filter({ visible: true });
+  const [codeBox, cardBox] = [await code.boundingBox(), await card.boundingBox()];
+  expect(
+    codeBox &&
+      cardBox &&
+      codeBox.x >= cardBox.x &&
+      codeBox.x + codeBox.width <= cardBox.x + cardBox.width,
+  ).toBe(true);
+});

@@ -1,0 +1,51 @@
+import { Icon } from '../../../platform/Icon';
+import type { Member } from '../../../model/records';
+import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
+import { formatNumber } from '../../../format/formats';
+import { ProgressBar } from '../../common/ProgressBar';
+import styles from './TierSection.module.css';
+
+/** The sentence under the tier ladder; it ends with a full stop and says "nữa". */
+export function tierSentence(member: Member): string {
+  const next = nextTier(member);
+  if (!next) return 'Bạn đang ở hạng cao nhất.';
+  return `Còn ${formatNumber(pointsToNextTier(member))} điểm nữa để lên hạng ${next.name}.`;
+}
+
+/** The whole tier ladder with the current tier marked, the progress and what is missing. */
+export function TierSection({ member }: { member: Member }) {
+  const current = currentTier(member);
+  return (
+    <div className={styles.section}>
+      <ol className={styles.ladder}>
+        {member.tiers.map((tier) => {
+          const reached = member.points >= tier.minPoints;
+          const isCurrent = tier === current;
+          return (
+            <li
+              key={tier.name}
+              className={`${styles.tier} ${isCurrent ? styles.current : ''}`}
+              aria-current={isCurrent ? 'step' : undefined}
+            >
+              <Icon
+                name={reached ? 'workspace_premium_rounded' : 'workspace_premium_outlined'}
+                size={isCurrent ? 32 : 26}
+                className={styles.glyph}
+              />
+              <span className={styles.name}>{tier.name}</span>
+              <span className={styles.threshold}>{formatNumber(tier.minPoints)}</span>
+            </li>
+          );
+        })}
+      </ol>
+      <ProgressBar
+        value={tierProgress(member)}
+        height={8}
+        track="var(--brandTint)"
+        bar="var(--brandBlue)"
+        label="Tiến độ lên hạng"
+      />
+      <p className={styles.sentence}>{tierSentence(member)}</p>
+    </div>
+  );
+}

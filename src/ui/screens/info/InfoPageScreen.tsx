@@ -1,0 +1,29 @@
+import { PageFrame } from '../../../platform/PageFrame';
+import type { InfoPage } from '../../../model/enums';
+import { GradientHeader } from '../../common/GradientHeader';
+import { ScrollList } from '../../common/ScrollList';
+import { contentFor } from './infoContent';
+import styles from './InfoPageScreen.module.css';
+
+/** One of the shop's static pages; it needs no member data. */
+export function InfoPageScreen({ page }: { page: InfoPage }) {
+  const content = contentFor(page);
+  return (
+    <PageFrame header={<GradientHeader title={content.title} />}>
+      <ScrollList endSpace={24}>
+        {content.sections.map((section) => (
+          <section key={section.heading} className={styles.section}>
+            <h2 className={styles.heading}>{section.heading}</h2>
+            <ul className={styles.paragraphs}>
+              {section.paragraphs.map((paragraph) => (
+                <li key={paragraph} className={styles.paragraph}>
+                  {paragraph}
+                </li>
+              ))}
+            </ul>
+          </section>
+        ))}
+      </ScrollList>
+    </PageFrame>
+  );
+}

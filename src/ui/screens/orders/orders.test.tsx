@@ -1,0 +1,81 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { samplePurchases } from '../../../data/sampleData';
+import { SalesChannel } from '../../../model/enums';
+import type { Purchase, PurchaseLine } from '../../../model/records';
+import { makePurchase } from '../../../model/rules';
+import { renderApp } from '../../../test/renderApp';
+import { OrderDetailScreen } from './OrderDetailScreen';
+import { firstLineText, ordersSummary } from './orderText';
+
+const line = (designCode: string, quantity = 1): PurchaseLine => ({
+  title: `Áo dài lụa 2 da · Mẫu ${designCode}`,
+  designCode,
+  size: 'M',
+  quantity,
+  unitPrice: 599_000,
+});
+
+const purchase = (...lines: PurchaseLine[]): Purchase =>
+  makePurchase({
+    orderCode: 'AD-9999',
+    purchasedAt: new Date(2026, 0, 5, 23, 59),
+    channel: SalesChannel.store,
+    lines,
+  });
+
+describe('order texts', () => {
+  it.each([
+    [[line('SD12')], 'Áo dài lụa 2 da · Mẫu SD12 · size M'],
+    [[line('SD12'), line('SD7')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 1 món khác'],
+    [[line('SD12'), line('SD7'), line('SD8')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 2 món khác'],
+  ])('describes %#: %s', (lines, text) => {
+    expect(firstLineText(purchase(...lines))).toBe(text);
+  });
+
+  it('sums the order totals without multiplying by quantity', () => {
+    expect(ordersSummary(samplePurchases())).toBe('4 đơn · tổng 2.995.000 đ');
+    expect(ordersSummary([purchase(line('SD12', 2))])).toBe('1 đơn · tổng 599.000 đ');
+    expect(ordersSummary([])).toBe('0 đơn · tổng 0 đ');
+  });
+});
+
+describe('OrderDetailScreen', () => {
+  it('shows the facts, the lines, the total and the points of AD-0926', () => {
+    renderApp(<OrderDetailScreen purchase={samplePurchases()[1]} />);
+    expect(screen.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+    expect(screen.getByText('Mua online')).toBeVisible();
+    expect(screen.getByText('26/09/2026')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Sản phẩm (2)' })).toBeVisible();
+    expect(screen.getAllByText('Size L · SL 1')).toHaveLength(2);
+    expect(screen.getAllByText('599.000 đ')).toHaveLength(2);
+    expect(screen.getByText('1.198.000 đ')).toBeVisible();
+    expect(screen.getByText('+119 điểm')).toBeVisible();
+    expect(
+      screen.getByText(
+        'Mỗi 10.000 đ được 1 điểm, làm tròn xuống. Điểm được cộng tự động khi cửa hàng ghi nhận đơn.',
+      ),
+    ).toBeVisible();
+    const photos = [...document.querySelectorAll('li img')].map((img) => img.getAttribute('src'));
+    expect(photos).toEqual(['/assets/products/sd7.jpg', '/assets/products/sd8.jpg']);
+  });
+
+  it('keeps a quantity of 2 out of the total and the points', () => {
+    renderApp(<OrderDetailScreen purchase={purchase(line('SD12', 2))} />);
+    expect(screen.getByText('Size M · SL 2')).toBeVisible();
+    const totalRow = screen.getByText('Tổng tiền').parentElement as HTMLElement;
+    expect(within(totalRow).getByText('599.000 đ')).toBeVisible();
+    expect(screen.getByText('+59 điểm')).toBeVisible();
+  });
+
+  it('gives a line whose code matches no design only in letter case the plain thumbnail', () => {
+    renderApp(<OrderDetailScreen purchase={purchase(line('sd12'), line('SD12'))} />);
+    const thumbs = [...document.querySelectorAll('li')].map((item) => item.firstElementChild);
+    expect(thumbs.map((thumb) => thumb?.tagName)).toEqual(['SPAN', 'IMG']);
+  });
+
+  it('shows +0 điểm for an order under 10.000 đ', () => {
+    renderApp(<OrderDetailScreen purchase={purchase({ ...line('SD12'), unitPrice: 9_999 })} />);
+    expect(screen.getByText('+0 điểm')).toBeVisible();
+  });
+});

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { FitText } from '../../../platform/FitText';
+import { useNavigator } from '../../../platform/Navigator';
+import { PageFrame } from '../../../platform/PageFrame';
+import { formatNumber, formatSignedPoints } from '../../../format/formats';
+import { DataGate, type LoadedData } from '../../common/DataGate';
+import { EmptyStateView } from '../../common/EmptyStateView';
+import { FilterChipBar } from '../../common/FilterChipBar';
+import { GradientHeader } from '../../common/GradientHeader';
+import { PointEntryRow } from '../../common/PointEntryRow';
+import { ScrollList } from '../../common/ScrollList';
+import { openOrderOfEntry } from '../orders/openOrder';
+import {
+  _EntryFilter,
+  earnedPoints,
+  entryFilterLabels,
+  entryFilters,
+  groupByMonth,
+  passesFilter,
+  usedPoints,
+} from './history';
+import styles from './PointsHistoryScreen.module.css';
+
+/** Every points entry, by month, under the balance and the totals earned and used. */
+export function PointsHistoryScreen() {
+  const [filter, setFilter] = useState<_EntryFilter>(_EntryFilter.all);
+  return (
+    <PageFrame header={<GradientHeader title="Lịch sử điểm" />}>
+      <DataGate builder={(data) => <History data={data} filter={filter} onFilter={setFilter} />} />
+    </PageFrame>
+  );
+}
+
+function History({
+  data,
+  filter,
+  onFilter,
+}: {
+  data: LoadedData;
+  filter: _EntryFilter;
+  onFilter: (filter: _EntryFilter) => void;
+}) {
+  const navigator = useNavigator();
+  const entries = data.pointEntries;
+  const groups = groupByMonth(entries.filter((entry) => passesFilter(filter, entry)));
+  return (
+    <ScrollList endSpace={24}>
+      <div className={styles.summary}>
+        <span className={styles.label}>Điểm hiện có</span>
+        <FitText className={styles.balance}>{formatNumber(data.member.points)}</FitText>
+        <span className={styles.totals}>
+          <span className={styles.earned}>Đã tích {formatSignedPoints(earnedPoints(entries))}</span>
+          <span className={styles.used}>Đã dùng {formatNumber(usedPoints(entries))}</span>
+        </span>
+      </div>
+      <div className={styles.filter}>
+        <FilterChipBar
+          label="Lọc lịch sử điểm"
+          items={entryFilters}
+          selected={filter}
+          labelOf={(item) => entryFilterLabels[item]}
+          onSelected={onFilter}
+        />
+      </div>
+      {groups.length === 0 ? (
+        <div className={styles.empty}>
+          <EmptyStateView
+            icon="history_rounded"
+            message="Chưa có lần đổi điểm nào trong mục này."
+          />
+        </div>
+      ) : (
+        groups.map((group) => (
+          <section key={group.heading}>
+            <h2 className={styles.heading}>{group.heading}</h2>
+            <div className={styles.group}>
+              {group.entries.map((entry, index) => (
+                <PointEntryRow
+                  key={`${entry.orderCode}-${index}`}
+                  entry={entry}
+                  showDivider={index < group.entries.length - 1}
+                  onTap={() => openOrderOfEntry(entry, data, navigator)}
+                />
+              ))}
+            </div>
+          </section>
+        ))
+      )}
+    </ScrollList>
+  );
+}
