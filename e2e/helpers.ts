@@ -35,3 +35,52 @@ export function tab(page: Page, label: string) {
 export function shownText(page: Page, text: string | RegExp) {
   return page.getByText(text).filter({ visible: true });
 }
+
+/** Pulls the list at (x, y) down by `distance` with a real touch, as a finger would. */
+export async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (dy: number) => [{ x, y: y + dy, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point((distance * step) / 10),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The scroll offset of the visible element that scrolls vertically and holds `text`. */
+export async function scrollTopAround(page: Page, text: string): Promise<number> {
+  return page.evaluate((needle) => {
+    const all = [...document.querySelectorAll<HTMLElement>('*')];
+    const scroller = all.find(
+      (element) =>
+        element.scrollHeight > element.clientHeight &&
+        getComputedStyle(element).overflowY === 'auto' &&
+        element.checkVisibility({ visibilityProperty: true }) &&
+        (element.textContent ?? '').includes(needle),
+    );
+    return scroller ? scroller.scrollTop : -1;
+  }, text);
+}
+
+/** Scrolls the visible element that scrolls vertically and holds `text` to `top`. */
+export async function scrollAround(page: Page, text: string, top: number): Promise<void> {
+  await page.evaluate(
+    ([needle, to]) => {
+      const all = [...document.querySelectorAll<HTMLElement>('*')];
+      const scroller = all.find(
+        (element) =>
+          element.scrollHeight > element.clientHeight &&
+          getComputedStyle(element).overflowY === 'auto' &&
+          element.checkVisibility({ visibilityProperty: true }) &&
+          (element.textContent ?? '').includes(needle as string),
+      );
+      if (!scroller) throw new Error(`nothing scrolls around ${needle}`);
+      scroller.scrollTop = to as number;
+    },
+    [text, top] as const,
+  );
+}

@@ -102,10 +102,26 @@ describe('NavigationStack', () => {
     expect(history.entriesAboveBase).toBe(1);
     await history.back();
     expect(onRefused).toHaveBeenCalledTimes(1);
+    await settle();
     // Still refusing: the guard is back, so the next back is caught too.
     expect(history.entriesAboveBase).toBe(1);
     stack.setGuard(0, { refuses: false, onRefused });
     await settle();
+    expect(history.entriesAboveBase).toBe(0);
+  });
+
+  it('does not put the guard back when the refused page stops refusing in answer', async () => {
+    const { history, stack } = setUp();
+    const pushState = vi.spyOn(history, 'pushState');
+    const go = vi.spyOn(history, 'go');
+    stack.setGuard(0, {
+      refuses: true,
+      onRefused: () => queueMicrotask(() => stack.setGuard(0, { refuses: false, onRefused() {} })),
+    });
+    await history.back();
+    await settle();
+    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
     expect(history.entriesAboveBase).toBe(0);
   });
 

@@ -137,30 +137,36 @@ export class NavigationStack {
     }
     let steps = this.depth - reached;
     this.depth = reached;
-    let changed = false;
+    let popped = false;
+    let refused = false;
     while (steps > 0) {
       steps -= 1;
-      changed = this.back() || changed;
+      const outcome = this.back();
+      popped ||= outcome === 'popped';
+      refused ||= outcome === 'refused';
     }
-    if (changed) this.changed();
+    if (popped) this.changed();
+    // A refused page usually stops refusing in answer (the shell goes home); give it that
+    // moment before putting its guard entry back, so the history does not churn.
+    else if (refused) setTimeout(() => this.sync(), 0);
     else this.sync();
   }
 
-  private back(): boolean {
+  private back(): 'dismissed' | 'refused' | 'popped' | 'none' {
     const modal = this.modals.at(-1);
     if (modal) {
       this.modals = this.modals.slice(0, -1);
       modal.onDismiss();
-      return false;
+      return 'dismissed';
     }
     const guard = this.guards.get(this.topId());
     if (guard?.refuses) {
       guard.onRefused();
-      return false;
+      return 'refused';
     }
-    if (this.pushed.length === 0) return false;
+    if (this.pushed.length === 0) return 'none';
     this.pushed = this.pushed.slice(0, -1);
-    return true;
+    return 'popped';
   }
 
   private topId(): number {

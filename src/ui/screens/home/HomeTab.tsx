@@ -1,11 +1,166 @@
+import { useNavigator, type NavigatorApi } from '../../../platform/Navigator';
+import { useShowNotice } from '../../../platform/notices';
 import { PageFrame } from '../../../platform/PageFrame';
-import { DataGate } from '../../common/DataGate';
-import { GradientHeader } from '../../common/GradientHeader';
+import { PullToRefresh } from '../../../platform/PullToRefresh';
+import { useRead } from '../../../platform/scope';
+import { AppTab, InfoPage } from '../../../model/enums';
+import { NavigationController } from '../../../state/NavigationController';
+import { DataGate, type LoadedData } from '../../common/DataGate';
+import { HeaderActionButton } from '../../common/HeaderActionButton';
+import { IconButton } from '../../common/IconButton';
+import { SampleDataBanner } from '../../common/SampleDataBanner';
+import { SectionCard } from '../../common/SectionCard';
+import { CatalogueScreen } from '../catalogue/CatalogueScreen';
+import { InfoPageScreen } from '../info/InfoPageScreen';
+import { OrdersScreen } from '../orders/OrdersScreen';
+import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
+import { DesignStrip } from './DesignStrip';
+import { HomeSearchHeader } from './HomeSearchHeader';
+import styles from './HomeTab.module.css';
+import { MemberSummaryCard } from './MemberSummaryCard';
+import { PromotionStrip } from './PromotionStrip';
+import { RecentEntries } from './RecentEntries';
+import { UtilityGrid, type UtilityShortcut } from './UtilityGrid';
 
+export const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
+
+/** The eight shortcuts of the home tab, in grid order. */
+export function utilityShortcuts(
+  navigation: NavigationController,
+  navigator: NavigatorApi,
+  showNotice: (text: string) => void,
+): UtilityShortcut[] {
+  return [
+    {
+      icon: 'qr_code_2_rounded',
+      color: 'var(--brandBlue)',
+      label: 'Thẻ thành viên',
+      onTap: () => navigation.select(AppTab.card),
+    },
+    {
+      icon: 'history_rounded',
+      color: 'var(--accentOrange)',
+      label: 'Lịch sử điểm',
+      onTap: () => navigator.push(<PointsHistoryScreen />),
+    },
+    {
+      icon: 'receipt_long_rounded',
+      color: 'var(--plusGreen)',
+      label: 'Đơn đã mua',
+      onTap: () => navigator.push(<OrdersScreen />),
+    },
+    {
+      icon: 'local_offer_rounded',
+      color: 'var(--accentPink)',
+      label: 'Ưu đãi',
+      onTap: () => navigation.select(AppTab.promotions),
+    },
+    {
+      icon: 'checkroom_rounded',
+      color: 'var(--accentViolet)',
+      label: 'Mẫu mới',
+      onTap: () => navigator.push(<CatalogueScreen autofocusSearch={false} />),
+    },
+    {
+      icon: 'storefront_rounded',
+      color: 'var(--accentTeal)',
+      label: 'Cửa hàng',
+      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.store} />),
+    },
+    {
+      icon: 'swap_horiz_rounded',
+      color: 'var(--accentOrange)',
+      label: 'Đổi hàng',
+      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.exchangePolicy} />),
+    },
+    {
+      icon: 'chat_rounded',
+      color: 'var(--brandBlue)',
+      label: 'Nhắn tư vấn',
+      onTap: () => showNotice(chatNotice),
+    },
+  ];
+}
+
+/** The member's start page. */
 export function HomeTab() {
+  const navigator = useNavigator();
+  const navigation = useRead(NavigationController);
   return (
-    <PageFrame header={<GradientHeader title="Trang chủ" showBack={false} />}>
-      <DataGate builder={(data) => <p>{data.member.fullName}</p>} />
+    <PageFrame
+      header={
+        <HomeSearchHeader
+          prompt="Tìm mẫu áo dài"
+          onPrompt={() => navigator.push(<CatalogueScreen autofocusSearch />)}
+          actions={
+            <IconButton
+              icon="qr_code_2_rounded"
+              tooltip="Thẻ thành viên"
+              onPress={() => navigation.select(AppTab.card)}
+            />
+          }
+        />
+      }
+    >
+      <DataGate builder={(data) => <HomeContent data={data} />} />
     </PageFrame>
+  );
+}
+
+function HomeContent({ data }: { data: LoadedData }) {
+  const navigator = useNavigator();
+  const navigation = useRead(NavigationController);
+  const showNotice = useShowNotice();
+  return (
+    <PullToRefresh onRefresh={() => data.load()}>
+      <SampleDataBanner />
+      <div className={styles.cardBand}>
+        <MemberSummaryCard
+          member={data.member}
+          actions={
+            <>
+              <HeaderActionButton
+                icon="qr_code_2_rounded"
+                label="Xuất trình thẻ"
+                onTap={() => navigation.select(AppTab.card)}
+              />
+              <HeaderActionButton
+                icon="history_rounded"
+                label="Lịch sử điểm"
+                onTap={() => navigator.push(<PointsHistoryScreen />)}
+              />
+            </>
+          }
+        />
+      </div>
+      <SectionCard title="Tiện ích">
+        <UtilityGrid shortcuts={utilityShortcuts(navigation, navigator, showNotice)} />
+      </SectionCard>
+      <SectionCard
+        title="Ưu đãi dành cho bạn"
+        actionLabel="Xem tất cả"
+        onAction={() => navigation.select(AppTab.promotions)}
+        contentPadding="4px 0 16px"
+      >
+        <PromotionStrip promotions={data.promotions} />
+      </SectionCard>
+      <SectionCard
+        title="Mẫu mới về"
+        actionLabel="Xem tất cả"
+        onAction={() => navigator.push(<CatalogueScreen autofocusSearch={false} />)}
+        contentPadding="4px 0 16px"
+      >
+        <DesignStrip designs={data.designs} />
+      </SectionCard>
+      <SectionCard
+        title="Điểm gần đây"
+        actionLabel="Xem tất cả"
+        onAction={() => navigator.push(<PointsHistoryScreen />)}
+        contentPadding="0 16px"
+      >
+        <RecentEntries entries={data.pointEntries} />
+      </SectionCard>
+      <div className={styles.end} />
+    </PullToRefresh>
   );
 }

@@ -1,11 +1,59 @@
+import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { PullToRefresh } from '../../../platform/PullToRefresh';
+import { useRead, useSelect } from '../../../platform/scope';
+import { MemberDataController } from '../../../state/MemberDataController';
+import { NavigationController } from '../../../state/NavigationController';
 import { DataGate } from '../../common/DataGate';
+import { EmptyStateView } from '../../common/EmptyStateView';
 import { GradientHeader } from '../../common/GradientHeader';
+import { IconButton } from '../../common/IconButton';
+import { notificationKinds } from './notificationKinds';
+import { NotificationTile } from './NotificationTile';
 
+/** The inbox: unread ones marked, all marked read at once, and a tap that opens what it is about. */
 export function NotificationsTab() {
+  const data = useRead(MemberDataController);
+  const navigation = useRead(NavigationController);
+  const navigator = useNavigator();
+  const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
   return (
-    <PageFrame header={<GradientHeader title="Thông báo" showBack={false} />}>
-      <DataGate builder={(data) => <p>{data.member.fullName}</p>} />
+    <PageFrame
+      header={
+        <GradientHeader
+          title="Thông báo"
+          showBack={false}
+          actions={
+            <IconButton
+              icon="done_all_rounded"
+              tooltip="Đánh dấu đã đọc tất cả"
+              disabled={unread === 0}
+              onPress={() => data.markAllRead()}
+            />
+          }
+        />
+      }
+    >
+      <DataGate
+        builder={({ notifications }) =>
+          notifications.length === 0 ? (
+            <EmptyStateView icon="notifications_none_rounded" message="Chưa có thông báo nào." />
+          ) : (
+            <PullToRefresh onRefresh={() => data.load()}>
+              {notifications.map((notification, index) => (
+                <NotificationTile
+                  key={`${notification.receivedAt.getTime()}-${index}`}
+                  notification={notification}
+                  onTap={() => {
+                    data.markRead(notification);
+                    notificationKinds[notification.type].open(navigation, navigator);
+                  }}
+                />
+              ))}
+            </PullToRefresh>
+          )
+        }
+      />
     </PageFrame>
   );
 }

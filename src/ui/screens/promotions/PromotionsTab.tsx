@@ -1,11 +1,74 @@
+import { useState } from 'react';
+import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import type { Promotion } from '../../../model/records';
 import { DataGate } from '../../common/DataGate';
+import { EmptyStateView } from '../../common/EmptyStateView';
+import { FilterChipBar } from '../../common/FilterChipBar';
 import { GradientHeader } from '../../common/GradientHeader';
+import { PromotionCard } from './PromotionCard';
+import { PromotionDetailScreen } from './PromotionDetailScreen';
+import {
+  _PromotionFilter,
+  filterPromotions,
+  promotionFilterLabels,
+  promotionFilters,
+} from './promotionFilter';
+import styles from './PromotionsTab.module.css';
 
+/** The running and coming promotions, with a filter that lives as long as the tab. */
 export function PromotionsTab() {
+  const [filter, setFilter] = useState<_PromotionFilter>(_PromotionFilter.all);
   return (
     <PageFrame header={<GradientHeader title="Ưu đãi" showBack={false} />}>
-      <DataGate builder={(data) => <p>{data.member.fullName}</p>} />
+      <DataGate
+        builder={({ promotions }) => (
+          <Promotions promotions={promotions} filter={filter} onFilter={setFilter} />
+        )}
+      />
     </PageFrame>
+  );
+}
+
+function Promotions({
+  promotions,
+  filter,
+  onFilter,
+}: {
+  promotions: readonly Promotion[];
+  filter: _PromotionFilter;
+  onFilter: (filter: _PromotionFilter) => void;
+}) {
+  const navigator = useNavigator();
+  // One moment for every decision of this build.
+  const now = new Date();
+  const shown = filterPromotions(promotions, filter, now);
+  return (
+    <>
+      <div className={styles.chips}>
+        <FilterChipBar
+          label="Lọc ưu đãi"
+          items={promotionFilters}
+          selected={filter}
+          labelOf={(item) => promotionFilterLabels[item]}
+          onSelected={onFilter}
+        />
+      </div>
+      {shown.length === 0 ? (
+        <EmptyStateView icon="local_offer_outlined" message="Chưa có ưu đãi nào trong mục này." />
+      ) : (
+        <ul className={styles.list}>
+          {shown.map((promotion) => (
+            <li key={promotion.title}>
+              <PromotionCard
+                promotion={promotion}
+                now={now}
+                onTap={() => navigator.push(<PromotionDetailScreen promotion={promotion} />)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
   );
 }

@@ -1,0 +1,165 @@
+import { expect, test } from './fixtures';
+import { logIn, pullDown, shownText, startLoggedIn, tab } from './helpers';
+
+test('a journey through every tab and every pushed page', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
+  await startLoggedIn(page);
+
+  // Home
+  await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+  await expect(shownText(page, 'Hạng Thành viên')).toBeVisible();
+  await page.getByRole('button', { name: 'Đơn đã mua' }).click();
+  await expect(shownText(page, '4 đơn · tổng 2.995.000 đ')).toBeVisible();
+  await page.getByRole('button', { name: /Đơn AD-0926/ }).click();
+  await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+  await expect(shownText(page, 'Áo dài lụa 2 da · Mẫu SD8')).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  for (const [shortcut, title] of [
+    ['Cửa hàng', 'Cửa hàng'],
+    ['Đổi hàng', 'Chính sách đổi hàng'],
+  ]) {
+    await page.getByRole('button', { name: shortcut, exact: true }).click();
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+  }
+  await page.getByRole('button', { name: /Mẫu SD15/ }).click();
+  await expect(shownText(page, 'Màu xanh ngọc')).toBeVisible();
+  await page.getByRole('button', { name: 'Nhắn tư vấn mẫu này' }).click();
+  await expect(page.getByRole('status')).toHaveText(
+    'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu SD15.',
+  );
+  await page.goBack();
+  await page.getByRole('button', { name: /Nhân đôi điểm mùa 20\/11/ }).click();
+  await expect(shownText(page, 'Sắp diễn ra · 01/11 – 20/11/2026')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Xem tất cả' }).first().click();
+  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+
+  // Promotions, on 15/10/2026
+  const cards = page.getByRole('listitem').filter({ visible: true });
+  await expect(cards).toHaveCount(3);
+  await page.getByRole('button', { name: 'Sắp diễn ra', exact: true }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('Nhân đôi điểm mùa 20/11');
+  await tab(page, 'Thẻ').click();
+  await tab(page, 'Ưu đãi').click();
+  await expect(page.getByRole('button', { name: 'Sắp diễn ra', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await cards.first().click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết ưu đãi' })).toBeVisible();
+  await page.goBack();
+
+  // Card
+  await tab(page, 'Thẻ').click();
+  await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
+
+  // Notifications
+  await tab(page, 'Thông báo').click();
+  await page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ }).click();
+  await expect(page.getByRole('heading', { name: 'Lịch sử điểm' })).toBeVisible();
+  await page.goBack();
+  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 1 chưa đọc');
+
+  // Profile
+  await tab(page, 'Cá nhân').click();
+  await expect(shownText(page, '0905 *** 168')).toBeVisible();
+  for (const title of ['Chính sách tích điểm', 'Chính sách đổi hàng', 'Về bản thử nghiệm']) {
+    await page.getByRole('button', { name: title }).click();
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await page.goBack();
+  }
+  await page.getByRole('button', { name: /Cửa hàng 128 Bến Lụa/ }).click();
+  await expect(shownText(page, '128 Bến Lụa, phường Lạc Mây, TP Vọng Sa.')).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: /Lam Thị Mộc Sa/ }).click();
+  await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the search prompt opens the catalogue with the keyboard focus, "Mẫu mới" without', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const search = page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' });
+  await expect(search).toBeFocused();
+  await search.pressSequentially('SD12,');
+  await expect(shownText(page, 'Không tìm thấy mẫu nào khớp "SD12,".')).toBeVisible();
+  await page.getByRole('button', { name: 'Xoá chữ tìm' }).click();
+  await expect(page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ })).toHaveCount(9);
+  await expect(page.getByRole('button', { name: 'Xoá chữ tìm' })).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
+  await expect(search).toBeVisible();
+  await expect(search).not.toBeFocused();
+});
+
+test('mark all read clears the badge and a pull-to-refresh brings it back', async ({ page }) => {
+  await startLoggedIn(page);
+  await tab(page, 'Thông báo').click();
+  const markAll = page.getByRole('button', { name: 'Đánh dấu đã đọc tất cả' });
+  await markAll.click();
+  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo');
+  await expect(markAll).toBeDisabled();
+
+  const first = page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ });
+  const box = await first.boundingBox();
+  if (!box) throw new Error('no tile');
+  await pullDown(page, box.x + box.width / 2, box.y + 10, 240);
+  await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
+  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 2 chưa đọc');
+  await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toHaveCount(0);
+  await expect(markAll).toBeEnabled();
+});
+
+test('a promotion notification switches to the promotions tab', async ({ page }) => {
+  await startLoggedIn(page);
+  await tab(page, 'Thông báo').click();
+  await page.getByRole('button', { name: /Sắp có: nhân đôi điểm mùa 20\/11/ }).click();
+  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Thông báo').click();
+  await expect(page.getByRole('button', { name: /Sắp có: nhân đôi điểm/ })).toBeVisible();
+});
+
+test('logout asks first; only a yes logs out, and the next login starts on home', async ({
+  page,
+}) => {
+  await logIn(page);
+  await tab(page, 'Cá nhân').click();
+  const logout = page.getByRole('button', { name: 'Đăng xuất' });
+  const dialog = page.getByRole('dialog', { name: 'Đăng xuất?' });
+
+  await logout.click();
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Bạn sẽ cần nhập lại số điện thoại để xem thẻ thành viên.');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await logout.click();
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
+
+  await logout.click();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, 'Cá nhân')).toHaveAttribute('aria-selected', 'true');
+
+  await logout.click();
+  await dialog.getByRole('button', { name: 'Huỷ' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(tab(page, 'Cá nhân')).toHaveAttribute('aria-selected', 'true');
+
+  await logout.click();
+  await dialog.getByRole('button', { name: 'Đăng xuất' }).click();
+  await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('sencara.memberPhone'))).toBeNull();
+
+  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+  await page.getByLabel('Số điện thoại').fill('0912345678');
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+});

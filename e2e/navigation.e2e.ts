@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { scrollAround, scrollTopAround, shownText, startLoggedIn, tab } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await startLoggedIn(page);
+});
+
+test('back returns to a page exactly as it was: its scroll position and its state', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
+  const search = page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' });
+  await search.fill('lua');
+  await expect(page.getByRole('button', { name: /Mẫu SD11/ })).toBeVisible();
+  await scrollAround(page, 'Mẫu SD11', 400);
+  const before = await scrollTopAround(page, 'Mẫu SD11');
+  expect(before).toBeGreaterThan(300);
+
+  await page.getByRole('button', { name: /Mẫu SD14/ }).click();
+  await expect(page.getByRole('heading', { name: 'Mẫu SD14', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(search).toHaveValue('lua');
+  expect(await scrollTopAround(page, 'Mẫu SD11')).toBe(before);
+
+  // Two more back actions close the catalogue, then stay on home (back leaves the app there).
+  await page.goBack();
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+});
+
+test('a tab keeps its scroll position when the member switches away and back', async ({ page }) => {
+  await expect(shownText(page, 'Mua hàng · Đơn AD-0815')).toBeVisible();
+  await scrollAround(page, 'Điểm gần đây', 500);
+  const before = await scrollTopAround(page, 'Điểm gần đây');
+  expect(before).toBeGreaterThan(400);
+  await tab(page, 'Thẻ').click();
+  await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
+  await tab(page, 'Trang chủ').click();
+  expect(await scrollTopAround(page, 'Điểm gần đây')).toBe(before);
+});
+
+test('a second notice replaces the first and gets its full four seconds', async ({ page }) => {
+  await page.clock.install();
+  await page.reload();
+  await page.clock.runFor(500);
+  const chat = page.getByRole('button', { name: 'Nhắn tư vấn' });
+  const notice = page.getByRole('status').filter({ hasText: 'Bản thử nghiệm: nút này' });
+  await chat.click();
+  await expect(notice).toHaveText('Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.');
+  await page.clock.runFor(3000);
+  await chat.click();
+  await expect(notice).toHaveCount(1);
+  await page.clock.runFor(2000);
+  // Five seconds after the first tap, the second notice is still showing.
+  await expect(notice).toBeVisible();
+  await page.clock.runFor(2100);
+  await expect(notice).toHaveCount(0);
+});

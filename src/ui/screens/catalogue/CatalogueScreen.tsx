@@ -1,0 +1,135 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Icon } from '../../../platform/Icon';
+import { useNavigator, usePage } from '../../../platform/Navigator';
+import { PageFrame } from '../../../platform/PageFrame';
+import type { Design } from '../../../model/records';
+import { DataGate } from '../../common/DataGate';
+import { DesignCard } from '../../common/DesignCard';
+import { EmptyStateView } from '../../common/EmptyStateView';
+import { GradientBar } from '../../common/GradientBar';
+import { IconButton } from '../../common/IconButton';
+import { catalogueColumns, noMatchMessage, searchDesigns } from './catalogue';
+import styles from './CatalogueScreen.module.css';
+import { DesignDetailScreen } from './DesignDetailScreen';
+
+/** The designs as a grid under a search field that narrows it at every keystroke. */
+export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?: boolean }) {
+  const [query, setQuery] = useState('');
+  const page = usePage();
+  return (
+    <PageFrame
+      header={
+        <GradientBar>
+          {page.canPop && (
+            <span className={styles.leading}>
+              <IconButton icon="arrow_back" tooltip="Quay lại" onPress={page.close} />
+            </span>
+          )}
+          <SearchField query={query} onChange={setQuery} autoFocus={autofocusSearch} />
+        </GradientBar>
+      }
+    >
+      <DataGate builder={({ designs }) => <Results designs={designs} query={query} />} />
+    </PageFrame>
+  );
+}
+
+function SearchField({
+  query,
+  onChange,
+  autoFocus,
+}: {
+  query: string;
+  onChange: (query: string) => void;
+  autoFocus: boolean;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <form
+      className={styles.search}
+      role="search"
+      onSubmit={(event) => {
+        // The search key only ends the editing.
+        event.preventDefault();
+        input.current?.blur();
+      }}
+    >
+      <Icon name="search" size={20} className={styles.searchIcon} />
+      <input
+        ref={input}
+        className={styles.input}
+        type="search"
+        enterKeyHint="search"
+        autoCapitalize="none"
+        autoCorrect="off"
+        spellCheck={false}
+        autoComplete="off"
+        aria-label="Tìm mẫu áo dài"
+        placeholder="Tìm theo mã hoặc màu: SD12, xanh…"
+        // On arrival from the home search prompt only.
+        autoFocus={autoFocus}
+        value={query}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {query !== '' && (
+        <span className={styles.clear}>
+          <IconButton
+            icon="cancel"
+            size={20}
+            tooltip="Xoá chữ tìm"
+            onPress={() => {
+              onChange('');
+              input.current?.focus();
+            }}
+          />
+        </span>
+      )}
+    </form>
+  );
+}
+
+function Results({ designs, query }: { designs: readonly Design[]; query: string }) {
+  const shown = searchDesigns(designs, query);
+  const navigator = useNavigator();
+  if (shown.length === 0) {
+    return <EmptyStateView icon="search_off_rounded" message={noMatchMessage(query)} />;
+  }
+  return (
+    <Grid>
+      {shown.map((design) => (
+        <li key={design.code} className={styles.cell}>
+          <DesignCard
+            design={design}
+            onTap={() => navigator.push(<DesignDetailScreen design={design} />)}
+          />
+        </li>
+      ))}
+    </Grid>
+  );
+}
+
+/** A scrolling grid whose column count follows its width. */
+function Grid({ children }: { children: React.ReactNode }) {
+  const list = useRef<HTMLUListElement>(null);
+  const [columns, setColumns] = useState(2);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const measure = () => setColumns(catalogueColumns(element.clientWidth));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className={styles.scroll}>
+      <ul
+        ref={list}
+        className={styles.grid}
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
+        {children}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { Icon } from '../../../platform/Icon';
+import { useShowNotice } from '../../../platform/notices';
+import { PageFrame } from '../../../platform/PageFrame';
+import type { Design } from '../../../model/records';
+import { designTitle } from '../../../format/formats';
+import { Button } from '../../common/Button';
+import { GradientHeader } from '../../common/GradientHeader';
+import { ScrollList } from '../../common/ScrollList';
+import styles from './DesignDetailScreen.module.css';
+
+/** The same four selling points for every design. */
+export const sellingPoints = [
+  'May sẵn chuẩn rập truyền thống',
+  'May tách mép — chỉnh, nới size dễ dàng',
+  'Có size lớn, nhắn cửa hàng để chọn size vừa',
+  'Chỉ đổi, không trả hàng — xem chính sách đổi hàng',
+] as const;
+
+export function DesignDetailScreen({ design }: { design: Design }) {
+  const showNotice = useShowNotice();
+  return (
+    <PageFrame
+      header={<GradientHeader title={`Mẫu ${design.code}`} />}
+      bottomBar={
+        <div className={styles.bottomBar}>
+          <Button
+            className={styles.contact}
+            icon="chat_rounded"
+            onClick={() =>
+              showNotice(`Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu ${design.code}.`)
+            }
+          >
+            Nhắn tư vấn mẫu này
+          </Button>
+        </div>
+      }
+    >
+      <ScrollList endSpace={96}>
+        <img className={styles.photo} src={`/${design.imagePath}`} alt={designTitle(design)} />
+        <div className={styles.panel}>
+          <h2 className={styles.title}>{designTitle(design)}</h2>
+          <p className={styles.color}>Màu {design.colorName.toLowerCase()}</p>
+          <ul className={styles.points}>
+            {sellingPoints.map((point) => (
+              <DesignFeatureRow key={point} text={point} />
+            ))}
+          </ul>
+        </div>
+      </ScrollList>
+    </PageFrame>
+  );
+}
+
+function DesignFeatureRow({ text }: { text: string }) {
+  return (
+    <li className={styles.point}>
+      <Icon name="check_circle_rounded" size={20} className={styles.check} />
+      <span className={styles.pointText}>{text}</span>
+    </li>
+  );
+}

@@ -1,0 +1,22 @@
+import { useNavigator } from '../../../platform/Navigator';
+import type { Design } from '../../../model/records';
+import { DesignCard } from '../../common/DesignCard';
+import { DesignDetailScreen } from '../catalogue/DesignDetailScreen';
+import styles from './strips.module.css';
+
+/** Every design, new or not, in a row that scrolls sideways; empty, it keeps its height. */
+export function DesignStrip({ designs }: { designs: readonly Design[] }) {
+  const navigator = useNavigator();
+  return (
+    <ul className={`${styles.strip} ${styles.designs}`}>
+      {designs.map((design) => (
+        <li key={design.code} className={styles.design}>
+          <DesignCard
+            design={design}
+            onTap={() => navigator.push(<DesignDetailScreen design={design} />)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { FitText } from '../../../platform/FitText';
+import { Icon } from '../../../platform/Icon';
+import type { Member } from '../../../model/records';
+import {
+  currentTier,
+  initials,
+  nextTier,
+  pointsToNextTier,
+  tierProgress,
+} from '../../../model/rules';
+import { formatNumber } from '../../../format/formats';
+import { ProgressBar } from '../../common/ProgressBar';
+import styles from './MemberSummaryCard.module.css';
+
+/** The short next-tier line of the home card: no "nữa", no full stop. */
+export function nextTierLine(member: Member): string {
+  const next = nextTier(member);
+  if (!next) return 'Bạn đang ở hạng cao nhất';
+  return `Còn ${formatNumber(pointsToNextTier(member))} điểm để lên hạng ${next.name}`;
+}
+
+export function TierBadge({ name }: { name: string }) {
+  return (
+    <span className={styles.tierBadge}>
+      <Icon name="workspace_premium" size={14} />
+      Hạng {name}
+    </span>
+  );
+}
+
+/** The member's card on the home tab: who, the tier, the balance and the way to the next tier. */
+export function MemberSummaryCard({ member, actions }: { member: Member; actions: ReactNode }) {
+  return (
+    <div className={styles.card}>
+      <div className={styles.top}>
+        <span className={styles.avatar} aria-hidden="true">
+          {initials(member)}
+        </span>
+        <span className={styles.who}>
+          <span className={styles.name}>{member.fullName}</span>
+          <TierBadge name={currentTier(member).name} />
+        </span>
+        <img
+          className={styles.logo}
+          src="/assets/images/logo_white.png"
+          alt="Áo dài Sencara"
+          width={40}
+          height={40}
+        />
+      </div>
+      <span className={styles.label}>Điểm hiện có</span>
+      <FitText className={styles.points}>{formatNumber(member.points)}</FitText>
+      <div className={styles.progress}>
+        <ProgressBar
+          value={tierProgress(member)}
+          height={6}
+          track="color-mix(in srgb, var(--white) 25%, transparent)"
+          bar="var(--white)"
+          label="Tiến độ lên hạng"
+        />
+      </div>
+      <span className={styles.next}>{nextTierLine(member)}</span>
+      <div className={styles.actions}>{actions}</div>
+    </div>
+  );
+}

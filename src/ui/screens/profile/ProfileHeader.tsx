@@ -1,0 +1,26 @@
+import { Icon } from '../../../platform/Icon';
+import { Tappable } from '../../../platform/Tappable';
+import { useRead } from '../../../platform/scope';
+import { AppTab } from '../../../model/enums';
+import type { Member } from '../../../model/records';
+import { currentTier, initials } from '../../../model/rules';
+import { NavigationController } from '../../../state/NavigationController';
+import styles from './ProfileTab.module.css';
+
+/** Who is logged in; a tap shows the member card. */
+export function ProfileHeader({ member }: { member: Member }) {
+  const navigation = useRead(NavigationController);
+  return (
+    <Tappable className={styles.header} onTap={() => navigation.select(AppTab.card)}>
+      <span className={styles.avatar} aria-hidden="true">
+        {initials(member)}
+      </span>
+      <span className={styles.who}>
+        <span className={styles.name}>{member.fullName}</span>
+        <span className={styles.phone}>{member.maskedPhone}</span>
+        <span className={styles.tier}>Hạng {currentTier(member).name} · xem thẻ thành viên</span>
+      </span>
+      <Icon name="chevron_right" className={styles.chevron} />
+    </Tappable>
+  );
+}
