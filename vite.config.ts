@@ -1,10 +1,57 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { iconFontsPlugin } from './build/iconFonts.ts';
+import { securityPolicyPlugin } from './build/securityPolicy.ts';
 import { themePlugin } from './build/themeCss.ts';
+import { palette } from './src/app/palette.ts';
 
 export default defineConfig({
-  plugins: [react(), themePlugin()],
+  plugins: [
+    react(),
+    themePlugin(),
+    iconFontsPlugin(),
+    securityPolicyPlugin(),
+    VitePWA({
+      // A new version waits for the next start; it never takes over a running session.
+      registerType: 'prompt',
+      // Registered by the app after the page has loaded (src/app/main.tsx), so that a
+      // parser-blocking script never holds up the first paint.
+      injectRegister: false,
+      includeAssets: ['favicon.svg', 'icons/apple-touch-icon.png'],
+      manifest: {
+        name: 'Áo dài Sencara',
+        short_name: 'Sencara',
+        description: 'Thẻ thành viên Áo dài Sencara: tích điểm mỗi lần mua.',
+        lang: 'vi',
+        dir: 'ltr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: palette.brandBlue,
+        background_color: palette.pageBackground,
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,webmanifest}'],
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: false,
+        skipWaiting: false,
+      },
+    }),
+  ],
   base: '/',
   server: {
     host: '127.0.0.1',
@@ -23,7 +70,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,

@@ -3,9 +3,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shownText, startLoggedIn, tab } from './helpers';
 
-/** Pixels of a PNG screenshot, decoded by the page's own image decoder. */
-async function pixelsOf(page: Page, png: Buffer) {
-  return page.evaluate(
+/**
+ * Pixels of a PNG screenshot, decoded by Chromium in a blank page of a context of its own (the
+ * app's security policy rightly refuses data: images).
+ */
+async function pixelsOf(appPage: Page, png: Buffer) {
+  const browser = appPage.context().browser();
+  if (!browser) throw new Error('no browser');
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const pixels = await page.evaluate(
     async (dataUrl) => {
       const image = new Image();
       image.src = dataUrl;
@@ -13,14 +20,16 @@ async function pixelsOf(page: Page, png: Buffer) {
       const canvas = document.createElement('canvas');
       canvas.width = image.width;
       canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      if (!context) throw new Error('no 2d context');
-      context.drawImage(image, 0, 0);
-      const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+      const context2d = canvas.getContext('2d');
+      if (!context2d) throw new Error('no 2d context');
+      context2d.drawImage(image, 0, 0);
+      const { data, width, height } = context2d.getImageData(0, 0, image.width, image.height);
       return { data: Array.from(data), width, height };
     },
     `data:image/png;base64,${png.toString('base64')}`,
   );
+  await context.close();
+  return pixels;
 }
 
 test.beforeEach(async ({ page }) => {

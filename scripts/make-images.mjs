@@ -1,8 +1,9 @@
-// Draws the stand-in images: the shop's logo (black and white) and one portrait photograph per
-// design, each an áo dài in the design's colour. They are SVG drawings rendered by Chromium, so
-// nothing but the project's own tools is needed. Run: node scripts/make-images.mjs
+// Draws the stand-in images: the shop's logo (black and white), the app icons made from it, and
+// one portrait photograph per design, each an áo dài in the design's colour. They are SVG
+// drawings rendered by Chromium, so nothing but the project's own tools is needed.
+// Run: node scripts/make-images.mjs
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -10,6 +11,7 @@ import { chromium } from '@playwright/test';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'public/assets/images');
 const products = join(root, 'public/assets/products');
+const icons = join(root, 'public/icons');
 
 const designs = {
   sd12: '#56692F', // Xanh rêu
@@ -45,6 +47,16 @@ function shade(hex, amount) {
   const mix = (c) => Math.round(amount < 0 ? c * (1 + amount) : c + (255 - c) * amount);
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map(mix);
   return `rgb(${r},${g},${b})`;
+}
+
+/** The app icon: the white logo on the brand blue; `inset` keeps a maskable icon's safe zone. */
+function iconSvg(size, inset) {
+  const logo = logoSvg('#FFFFFF').replace('width="400" height="400"', '');
+  const inner = size * (1 - 2 * inset);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">
+  <rect width="${size}" height="${size}" fill="#0068FF"/>
+  <svg x="${size * inset}" y="${size * inset}" width="${inner}" height="${inner}" viewBox="0 0 400 400">${logo.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</svg>
+</svg>`;
 }
 
 /** An áo dài on a dress form: long fitted sleeves, a high collar, two long panels over trousers. */
@@ -125,6 +137,7 @@ function dressSvg(color) {
 async function main() {
   mkdirSync(images, { recursive: true });
   mkdirSync(products, { recursive: true });
+  mkdirSync(icons, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
 
@@ -136,12 +149,19 @@ async function main() {
     await page.screenshot({ path: file, ...options });
   };
 
-  await render(logoSvg('#081C36'), 400, 400, join(images, 'logo_black.png'), {
-    omitBackground: true,
-  });
-  await render(logoSvg('#FFFFFF'), 400, 400, join(images, 'logo_white.png'), {
-    omitBackground: true,
-  });
+  // 300 across: sharp at the 150 the login page draws on a 2× screen.
+  const logo = (ink) =>
+    logoSvg(ink).replace('width="400" height="400"', 'width="300" height="300"');
+  await render(logo('#081C36'), 300, 300, join(images, 'logo_black.png'), { omitBackground: true });
+  await render(logo('#FFFFFF'), 300, 300, join(images, 'logo_white.png'), { omitBackground: true });
+  for (const [name, size, inset] of [
+    ['icon-192.png', 192, 0.08],
+    ['icon-512.png', 512, 0.08],
+    ['maskable-512.png', 512, 0.2],
+    ['apple-touch-icon.png', 180, 0.1],
+  ]) {
+    await render(iconSvg(size, inset), size, size, join(icons, name));
+  }
   for (const [name, color] of Object.entries(designs)) {
     await render(dressSvg(color), 600, 800, join(products, `${name}.jpg`), {
       type: 'jpeg',
@@ -149,6 +169,22 @@ async function main() {
     });
   }
   await browser.close();
+  optimisePngs([images, icons]);
+}
+
+/** Chromium writes PNGs quickly rather than small; optipng (Debian's package) shrinks them. */
+function optimisePngs(folders) {
+  try {
+    execFileSync('optipng', ['-version'], { stdio: 'ignore' });
+  } catch {
+    console.warn('optipng not found: the PNGs are left as Chromium wrote them.');
+    return;
+  }
+  for (const folder of folders) {
+    for (const file of readdirSync(folder).filter((name) => name.endsWith('.png'))) {
+      execFileSync('optipng', ['-o5', '-quiet', join(folder, file)]);
+    }
+  }
 }
 
 await main();

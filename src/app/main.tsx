@@ -5,3 +5,11 @@ import { AppRoot } from './AppRoot';
 
 const container = document.getElementById('root');
 if (container) createRoot(container).render(<AppRoot />);
+
+// The service worker keeps the app working offline. A new version waits for the next start
+// (it never takes over a running session), so nothing is done with updates here.
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {});
+  });
+}

@@ -1,62 +1,9 @@
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import 'material-icons/iconfont/round.css';
+import glyphs from 'virtual:icon-glyphs';
+import 'virtual:icon-fonts.css';
+import { glyphOf, type IconName } from './iconNames';
 import styles from './Icon.module.css';
 
-/**
- * The glyphs the app draws, by their Material names: a `_rounded` name is a glyph of the Round
- * font, an `_outlined` name one of the Outlined font, a bare name one of the filled font.
- */
-export const iconNames = [
-  'add_rounded',
-  'arrow_back',
-  'campaign_rounded',
-  'cancel',
-  'chat_rounded',
-  'check_circle_rounded',
-  'checkroom_rounded',
-  'chevron_right',
-  'done_all_rounded',
-  'history_rounded',
-  'home_outlined',
-  'home_rounded',
-  'local_offer_outlined',
-  'local_offer_rounded',
-  'logout_rounded',
-  'menu_book_rounded',
-  'notifications_none_rounded',
-  'notifications_outlined',
-  'notifications_rounded',
-  'person_outline_rounded',
-  'person_rounded',
-  'phone_iphone_rounded',
-  'qr_code_2_outlined',
-  'qr_code_2_rounded',
-  'receipt_long_outlined',
-  'receipt_long_rounded',
-  'remove_rounded',
-  'science_outlined',
-  'search',
-  'search_off_rounded',
-  'stars_rounded',
-  'storefront_rounded',
-  'swap_horiz_rounded',
-  'wifi_off_rounded',
-  'workspace_premium',
-  'workspace_premium_outlined',
-  'workspace_premium_rounded',
-] as const;
-
-export type IconName = (typeof iconNames)[number];
-
-/** The font and the glyph (ligature) name that draw an icon name. */
-export function glyphOf(name: IconName): { font: 'filled' | 'round' | 'outlined'; glyph: string } {
-  if (name.endsWith('_rounded')) return { font: 'round', glyph: name.slice(0, -'_rounded'.length) };
-  if (name.endsWith('_outlined')) {
-    return { font: 'outlined', glyph: name.slice(0, -'_outlined'.length) };
-  }
-  return { font: 'filled', glyph: name };
-}
+export type { IconName } from './iconNames';
 
 const fontClass = {
   filled: 'material-icons',
@@ -64,7 +11,10 @@ const fontClass = {
   outlined: 'material-icons-outlined',
 } as const;
 
-/** A decorative glyph; the control around it carries the accessible name. */
+/**
+ * A decorative glyph, drawn by its code point (not its ligature) so that the build can cut each
+ * font down to the glyphs in use. The control around it carries the accessible name.
+ */
 export function Icon({
   name,
   size = 24,
@@ -74,14 +24,15 @@ export function Icon({
   size?: number;
   className?: string;
 }) {
-  const { font, glyph } = glyphOf(name);
+  const { font } = glyphOf(name);
   return (
     <span
       className={`${fontClass[font]} ${styles.icon} ${className ?? ''}`}
       style={{ fontSize: size, width: size, height: size }}
       aria-hidden="true"
+      data-icon={name}
     >
-      {glyph}
+      {glyphs[name]}
     </span>
   );
 }

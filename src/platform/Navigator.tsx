@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -43,14 +44,18 @@ function useStack(): NavigationStack {
   return stack;
 }
 
+/** The navigator; the same object for as long as the navigator lives. */
 export function useNavigator(): NavigatorApi {
   const stack = useStack();
-  return {
-    push: (element) => stack.push(element),
-    pop: () => stack.pop(),
-    popToFirst: () => stack.popToFirst(),
-    openModal: (onDismiss) => stack.openModal(onDismiss),
-  };
+  return useMemo(
+    () => ({
+      push: (element) => stack.push(element),
+      pop: () => stack.pop(),
+      popToFirst: () => stack.popToFirst(),
+      openModal: (onDismiss) => stack.openModal(onDismiss),
+    }),
+    [stack],
+  );
 }
 
 export function usePage(): PageApi {

@@ -4,9 +4,9 @@ import { sampleDate } from '../../data/sampleData';
 import { PointEntryRow } from './PointEntryRow';
 
 it.each([
-  [0, '+0', 'add', 'var(--greenDeep)'],
-  [59, '+59', 'add', 'var(--greenDeep)'],
-  [-1500, '\u22121.500', 'remove', 'var(--dangerRed)'],
+  [0, '+0', 'add_rounded'],
+  [59, '+59', 'add_rounded'],
+  [-1500, '\u22121.500', 'remove_rounded'],
 ])('an entry of %i points reads %s with the %s glyph', (points, text, glyph) => {
   const onTap = vi.fn();
   const { container } = render(
@@ -23,8 +23,9 @@ it.each([
   );
   expect(screen.getByText(text)).toBeVisible();
   expect(screen.getByText('18/10/2026')).toBeVisible();
-  expect(container.querySelector('.material-icons-round')?.textContent).toBe(glyph);
-  const badge = container.querySelector<HTMLElement>('.material-icons-round')?.parentElement;
+  const icon = container.querySelector<HTMLElement>('[data-icon]');
+  expect(icon?.dataset.icon).toBe(glyph);
+  const badge = icon?.parentElement;
   expect(badge?.style.background).toBe(points >= 0 ? 'var(--plusGreen)' : 'var(--accentPink)');
   screen.getByRole('button').click();
   expect(onTap).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
+import { useIsActive } from '../../../platform/active';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
 import { InfoPage } from '../../../model/enums';
 import { currentTier } from '../../../model/rules';
 import { DataGate } from '../../common/DataGate';
@@ -15,10 +17,17 @@ import { TierBenefitsSection } from './TierBenefitsSection';
 import { TierSection } from './TierSection';
 
 /** What the member shows at the till, with the tier standing and its benefits below. */
+/** The member holds the QR code up at the till: the screen must not dim meanwhile. */
+function KeepScreenAwake() {
+  useScreenWakeLock(useIsActive());
+  return null;
+}
+
 export function MemberCardTab() {
   const navigator = useNavigator();
   return (
     <PageFrame header={<GradientHeader title="Thẻ thành viên" showBack={false} />}>
+      <KeepScreenAwake />
       <DataGate
         builder={({ member }) => (
           <ScrollList endSpace={24}>

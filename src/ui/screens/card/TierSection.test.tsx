@@ -10,9 +10,9 @@ const withPoints = (points: number): Member => ({ ...sampleMember(), points });
 /** Per tier: the glyph's form, its size, and whether the tier is the current one. */
 function ladder() {
   return screen.getAllByRole('listitem').map((item) => {
-    const glyph = item.querySelector<HTMLElement>('[aria-hidden]');
+    const glyph = item.querySelector<HTMLElement>('[data-icon]');
     return [
-      glyph?.className.includes('material-icons-round') ? 'filled' : 'outlined',
+      glyph?.dataset.icon === 'workspace_premium_rounded' ? 'filled' : 'outlined',
       glyph?.style.fontSize,
       item.getAttribute('aria-current') === 'step',
     ];
@@ -28,11 +28,16 @@ describe('TierSection', () => {
       ['outlined', '26px', false],
       ['outlined', '26px', false],
     ]);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'workspace_premiumThành viên0',
-      'workspace_premiumBạc500',
-      'workspace_premiumVàng1.500',
-      'workspace_premiumKim cương3.000',
+    const texts = screen
+      .getAllByRole('listitem')
+      .map((item) =>
+        [...item.querySelectorAll('span:not([data-icon])')].map((span) => span.textContent),
+      );
+    expect(texts).toEqual([
+      ['Thành viên', '0'],
+      ['Bạc', '500'],
+      ['Vàng', '1.500'],
+      ['Kim cương', '3.000'],
     ]);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '59');
     expect(screen.getByText('Còn 204 điểm nữa để lên hạng Bạc.')).toBeVisible();
@@ -62,9 +67,9 @@ describe('TierSection', () => {
 describe('TierBenefitsSection', () => {
   it('lists the current tier benefits, and nothing for a tier without any', () => {
     const { unmount } = render(<TierBenefitsSection member={withPoints(296)} />);
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
-      'check_circleTích điểm cho mọi đơn tại cửa hàng và online',
-      'check_circleNhận tin mẫu mới sớm nhất',
+    expect(screen.getAllByRole('listitem').map((item) => item.lastChild?.textContent)).toEqual([
+      'Tích điểm cho mọi đơn tại cửa hàng và online',
+      'Nhận tin mẫu mới sớm nhất',
     ]);
     unmount();
     const bare = { ...withPoints(10), tiers: [{ name: 'Một', minPoints: 0, benefits: [] }] };

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -91,25 +91,39 @@ function SearchField({
 function Results({ designs, query }: { designs: readonly Design[]; query: string }) {
   const shown = searchDesigns(designs, query);
   const navigator = useNavigator();
+  const open = useCallback(
+    (design: Design) => navigator.push(<DesignDetailScreen design={design} />),
+    [navigator],
+  );
   if (shown.length === 0) {
     return <EmptyStateView icon="search_off_rounded" message={noMatchMessage(query)} />;
   }
   return (
     <Grid>
       {shown.map((design) => (
-        <li key={design.code} className={styles.cell}>
-          <DesignCard
-            design={design}
-            onTap={() => navigator.push(<DesignDetailScreen design={design} />)}
-          />
-        </li>
+        <Cell key={design.code} design={design} onOpen={open} />
       ))}
     </Grid>
   );
 }
 
+/** One design of the grid; unchanged cells are not drawn again at each keystroke. */
+const Cell = memo(function Cell({
+  design,
+  onOpen,
+}: {
+  design: Design;
+  onOpen: (design: Design) => void;
+}) {
+  return (
+    <li className={styles.cell}>
+      <DesignCard design={design} onTap={() => onOpen(design)} />
+    </li>
+  );
+});
+
 /** A scrolling grid whose column count follows its width. */
-function Grid({ children }: { children: React.ReactNode }) {
+function Grid({ children }: { children: ReactNode }) {
   const list = useRef<HTMLUListElement>(null);
   const [columns, setColumns] = useState(2);
   useLayoutEffect(() => {

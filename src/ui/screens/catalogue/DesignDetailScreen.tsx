@@ -35,7 +35,7 @@ export function DesignDetailScreen({ design }: { design: Design }) {
         </div>
       }
     >
-      <ScrollList endSpace={96}>
+      <ScrollList endSpace={96} label={designTitle(design)}>
         <img className={styles.photo} src={`/${design.imagePath}`} alt={designTitle(design)} />
         <div className={styles.panel}>
           <h2 className={styles.title}>{designTitle(design)}</h2>

@@ -10,7 +10,7 @@ export function InfoPageScreen({ page }: { page: InfoPage }) {
   const content = contentFor(page);
   return (
     <PageFrame header={<GradientHeader title={content.title} />}>
-      <ScrollList endSpace={24}>
+      <ScrollList endSpace={24} label={content.title}>
         {content.sections.map((section) => (
           <section key={section.heading} className={styles.section}>
             <h2 className={styles.heading}>{section.heading}</h2>

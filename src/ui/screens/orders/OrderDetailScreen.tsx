@@ -13,7 +13,7 @@ import { placeText } from './orderText';
 export function OrderDetailScreen({ purchase }: { purchase: Purchase }) {
   return (
     <PageFrame header={<GradientHeader title={`Đơn ${purchase.orderCode}`} />}>
-      <ScrollList endSpace={24}>
+      <ScrollList endSpace={24} label={`Đơn ${purchase.orderCode}`}>
         <SectionCard>
           <dl className={styles.info}>
             <OrderInfoRow label="Mã đơn" value={purchase.orderCode} />

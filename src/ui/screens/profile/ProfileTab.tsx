@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { useIsActive } from '../../../platform/active';
+import { useIsActiveNow } from '../../../platform/active';
 import { useConfirm } from '../../../platform/dialog';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -24,14 +23,7 @@ function useConfirmLogout(): () => Promise<void> {
   const navigation = useRead(NavigationController);
   const data = useRead(MemberDataController);
   const session = useRead(SessionController);
-  const active = useIsActive();
-  const shown = useRef(active);
-  useEffect(() => {
-    shown.current = active;
-    return () => {
-      shown.current = false;
-    };
-  }, [active]);
+  const isShown = useIsActiveNow();
 
   return async () => {
     const answer = await confirm({
@@ -41,7 +33,7 @@ function useConfirmLogout(): () => Promise<void> {
       confirmLabel: 'Đăng xuất',
       destructive: true,
     });
-    if (answer !== true || !shown.current) return;
+    if (answer !== true || !isShown()) return;
     // Home first, so the next member starts there; then forget the data so it loads afresh.
     navigation.select(AppTab.home);
     data.clear();

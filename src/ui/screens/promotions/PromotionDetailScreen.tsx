@@ -12,7 +12,7 @@ export function PromotionDetailScreen({ promotion }: { promotion: Promotion }) {
   const status = statusDisplay[promotionStatus(promotion, new Date())];
   return (
     <PageFrame header={<GradientHeader title="Chi tiết ưu đãi" />}>
-      <ScrollList>
+      <ScrollList label={promotion.title}>
         <img className={styles.photo} src={`/${promotion.imagePath}`} alt="" />
         <div className={styles.panel}>
           <h2 className={styles.title}>{promotion.title}</h2>

@@ -14,6 +14,18 @@ import { PromotionsTab } from '../promotions/PromotionsTab';
 import { TabBar } from './TabBar';
 import type { TabBarItemDescription } from './TabBarItem';
 
+/**
+ * The tab pages in bar order. Made once: the same elements on every render let React skip the
+ * tabs that did not change when the member switches between them.
+ */
+const tabPages = [
+  <HomeTab key={AppTab.home} />,
+  <PromotionsTab key={AppTab.promotions} />,
+  <MemberCardTab key={AppTab.card} />,
+  <NotificationsTab key={AppTab.notifications} />,
+  <ProfileTab key={AppTab.profile} />,
+];
+
 /** What a logged-in member sees: five tabs, all kept alive, over the bottom bar. */
 export function MainShell() {
   const data = useRead(MemberDataController);
@@ -72,15 +84,7 @@ export function MainShell() {
         />
       }
     >
-      <KeepAliveStack index={appTabs.indexOf(selectedTab)}>
-        {[
-          <HomeTab key={AppTab.home} />,
-          <PromotionsTab key={AppTab.promotions} />,
-          <MemberCardTab key={AppTab.card} />,
-          <NotificationsTab key={AppTab.notifications} />,
-          <ProfileTab key={AppTab.profile} />,
-        ]}
-      </KeepAliveStack>
+      <KeepAliveStack index={appTabs.indexOf(selectedTab)}>{tabPages}</KeepAliveStack>
     </PageFrame>
   );
 }

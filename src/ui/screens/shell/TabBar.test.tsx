@@ -50,8 +50,11 @@ describe('TabBar', () => {
     ]);
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     expect(screen.getByText('99+')).toBeVisible();
-    expect(tabs[0].textContent).toContain('home');
-    expect(tabs[1].textContent).toContain('notifications');
+    expect(tabs[0].querySelector('[data-icon]')).toHaveAttribute('data-icon', 'home_rounded');
+    expect(tabs[1].querySelector('[data-icon]')).toHaveAttribute(
+      'data-icon',
+      'notifications_outlined',
+    );
     await userEvent.click(tabs[1]);
     expect(onTap).toHaveBeenCalledWith(1);
   });
