@@ -1,6 +1,5 @@
 import {
   useRef,
-  useState,
   type AriaRole,
   type CSSProperties,
   type KeyboardEvent,
@@ -8,15 +7,6 @@ import {
   type ReactNode,
 } from 'react';
 import styles from './Tappable.module.css';
-
-interface Ripple {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly size: number;
-}
-
-let rippleIds = 0;
 
 export interface TappableProps {
   onTap: () => void;
@@ -51,20 +41,21 @@ export function Tappable({
   title,
   inkClassName,
 }: TappableProps) {
-  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const ink = useRef<HTMLSpanElement>(null);
 
+  // The ripple is drawn straight into the ink layer: a tap costs no render of its own.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0 || !ink.current) return;
-    const box = ink.current.getBoundingClientRect();
+    const layer = ink.current;
+    if (event.button !== 0 || !layer) return;
+    const box = layer.getBoundingClientRect();
     const size = 2 * Math.hypot(box.width, box.height);
-    const ripple = {
-      id: (rippleIds += 1),
-      x: event.clientX - box.left - size / 2,
-      y: event.clientY - box.top - size / 2,
-      size,
-    };
-    setRipples((current) => [...current, ripple]);
+    const ripple = document.createElement('span');
+    ripple.className = styles.ripple;
+    ripple.style.left = `${event.clientX - box.left - size / 2}px`;
+    ripple.style.top = `${event.clientY - box.top - size / 2}px`;
+    ripple.style.width = ripple.style.height = `${size}px`;
+    ripple.addEventListener('animationend', () => ripple.remove());
+    layer.append(ripple);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -91,18 +82,7 @@ export function Tappable({
       onPointerDown={onPointerDown}
     >
       {children}
-      <span ref={ink} className={`${styles.ink} ${inkClassName ?? ''}`} aria-hidden="true">
-        {ripples.map((ripple) => (
-          <span
-            key={ripple.id}
-            className={styles.ripple}
-            style={{ left: ripple.x, top: ripple.y, width: ripple.size, height: ripple.size }}
-            onAnimationEnd={() =>
-              setRipples((current) => current.filter((other) => other.id !== ripple.id))
-            }
-          />
-        ))}
-      </span>
+      <span ref={ink} className={`${styles.ink} ${inkClassName ?? ''}`} aria-hidden="true" />
     </div>
   );
 }
