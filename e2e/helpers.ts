@@ -51,27 +51,14 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
   await cdp.detach();
 }
 
-/** The scroll offset of the visible element that scrolls vertically and holds `text`. */
-export async function scrollTopAround(page: Page, text: string): Promise<number> {
-  return page.evaluate((needle) => {
-    const all = [...document.querySelectorAll<HTMLElement>('*')];
-    const scroller = all.find(
-      (element) =>
-        element.scrollHeight > element.clientHeight &&
-        getComputedStyle(element).overflowY === 'auto' &&
-        element.checkVisibility({ visibilityProperty: true }) &&
-        (element.textContent ?? '').includes(needle),
-    );
-    return scroller ? scroller.scrollTop : -1;
-  }, text);
-}
-
-/** Scrolls the visible element that scrolls vertically and holds `text` to `top`. */
-export async function scrollAround(page: Page, text: string, top: number): Promise<void> {
-  await page.evaluate(
+/**
+ * The scroll offset of the visible element that scrolls vertically and holds `text`, after
+ * setting it to `top` when given.
+ */
+export async function scrollAround(page: Page, text: string, top?: number): Promise<number> {
+  return page.evaluate(
     ([needle, to]) => {
-      const all = [...document.querySelectorAll<HTMLElement>('*')];
-      const scroller = all.find(
+      const scroller = [...document.querySelectorAll<HTMLElement>('*')].find(
         (element) =>
           element.scrollHeight > element.clientHeight &&
           getComputedStyle(element).overflowY === 'auto' &&
@@ -79,7 +66,8 @@ export async function scrollAround(page: Page, text: string, top: number): Promi
           (element.textContent ?? '').includes(needle as string),
       );
       if (!scroller) throw new Error(`nothing scrolls around ${needle}`);
-      scroller.scrollTop = to as number;
+      if (typeof to === 'number') scroller.scrollTop = to;
+      return scroller.scrollTop;
     },
     [text, top] as const,
   );

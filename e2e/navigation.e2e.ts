@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { scrollAround, scrollTopAround, shownText, startLoggedIn, tab } from './helpers';
+import { scrollAround, shownText, startLoggedIn, tab } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await startLoggedIn(page);
@@ -13,14 +13,14 @@ test('back returns to a page exactly as it was: its scroll position and its stat
   await search.fill('lua');
   await expect(page.getByRole('button', { name: /Mẫu SD11/ })).toBeVisible();
   await scrollAround(page, 'Mẫu SD11', 400);
-  const before = await scrollTopAround(page, 'Mẫu SD11');
+  const before = await scrollAround(page, 'Mẫu SD11');
   expect(before).toBeGreaterThan(300);
 
   await page.getByRole('button', { name: /Mẫu SD14/ }).click();
   await expect(page.getByRole('heading', { name: 'Mẫu SD14', exact: true })).toBeVisible();
   await page.goBack();
   await expect(search).toHaveValue('lua');
-  expect(await scrollTopAround(page, 'Mẫu SD11')).toBe(before);
+  expect(await scrollAround(page, 'Mẫu SD11')).toBe(before);
 
   // Two more back actions close the catalogue, then stay on home (back leaves the app there).
   await page.goBack();
@@ -31,12 +31,12 @@ test('back returns to a page exactly as it was: its scroll position and its stat
 test('a tab keeps its scroll position when the member switches away and back', async ({ page }) => {
   await expect(shownText(page, 'Mua hàng · Đơn AD-0815')).toBeVisible();
   await scrollAround(page, 'Điểm gần đây', 500);
-  const before = await scrollTopAround(page, 'Điểm gần đây');
+  const before = await scrollAround(page, 'Điểm gần đây');
   expect(before).toBeGreaterThan(400);
   await tab(page, 'Thẻ').click();
   await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
   await tab(page, 'Trang chủ').click();
-  expect(await scrollTopAround(page, 'Điểm gần đây')).toBe(before);
+  expect(await scrollAround(page, 'Điểm gần đây')).toBe(before);
 });
 
 test('a second notice replaces the first and gets its full four seconds', async ({ page }) => {

@@ -86,13 +86,15 @@ function serve() {
 /** Resolves in the page, at the frame that first paints `text` on screen. */
 const untilShownThenPainted = (text) =>
   new Promise((resolve) => {
-    const visible = () =>
-      [...document.querySelectorAll('body *')].some(
-        (element) =>
-          element.childElementCount === 0 &&
-          element.textContent === text &&
-          element.checkVisibility({ visibilityProperty: true }),
-      );
+    // Text nodes only, so that looking costs little next to what is measured.
+    const visible = () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === text && node.parentElement?.checkVisibility({ visibilityProperty: true }))
+          return true;
+      }
+      return false;
+    };
     // The start of the first frame that paints the text (its DOM is in by then).
     const done = () => requestAnimationFrame((frameStart) => resolve(frameStart));
     if (visible()) return done();
@@ -227,7 +229,8 @@ async function interactions(browser, base) {
   await page.evaluate(recordInputToFrame, ['click', '[role=tab]']);
   const round = ['Ưu đãi', 'Thẻ', 'Thông báo', 'Cá nhân', 'Trang chủ'];
   for (const label of [...round, ...round]) {
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
+    // A finger rests on the glass for a moment; the tap is its lifting.
+    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click({ delay: 80 });
     await page.waitForTimeout(250);
   }
   const tabSwitch = median(await page.evaluate(() => window.__frames));

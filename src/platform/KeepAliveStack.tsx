@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { ActiveProvider } from './active';
 import styles from './KeepAliveStack.module.css';
 
 /**
  * Keeps every child mounted in one place and shows the one at `index`; the others stay hidden
- * and inert, keeping their state and scroll positions.
+ * and inert, keeping their state and scroll positions. The hidden ones are first built in the
+ * background, right after the shown one has been drawn.
  */
 export function KeepAliveStack({ index, children }: { index: number; children: ReactNode[] }) {
+  const buildHidden = useDeferredValue(true, false);
   return (
     <div className={styles.stack}>
       {children.map((child, i) => (
@@ -17,7 +19,9 @@ export function KeepAliveStack({ index, children }: { index: number; children: R
           data-hidden={i === index ? undefined : ''}
           inert={i !== index}
         >
-          <ActiveProvider active={i === index}>{child}</ActiveProvider>
+          {(i === index || buildHidden) && (
+            <ActiveProvider active={i === index}>{child}</ActiveProvider>
+          )}
         </div>
       ))}
     </div>

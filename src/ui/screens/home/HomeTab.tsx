@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useNavigator, type NavigatorApi } from '../../../platform/Navigator';
 import { useShowNotice } from '../../../platform/notices';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -111,6 +112,8 @@ function HomeContent({ data }: { data: LoadedData }) {
   const navigator = useNavigator();
   const navigation = useRead(NavigationController);
   const showNotice = useShowNotice();
+  // The sections below the first screenful are built just after it has been drawn.
+  const buildLower = useDeferredValue(true, false);
   return (
     <PullToRefresh onRefresh={() => data.load()}>
       <SampleDataBanner />
@@ -136,6 +139,17 @@ function HomeContent({ data }: { data: LoadedData }) {
       <SectionCard title="Tiện ích">
         <UtilityGrid shortcuts={utilityShortcuts(navigation, navigator, showNotice)} />
       </SectionCard>
+      {buildLower && <LowerSections data={data} />}
+      <div className={styles.end} />
+    </PullToRefresh>
+  );
+}
+
+function LowerSections({ data }: { data: LoadedData }) {
+  const navigator = useNavigator();
+  const navigation = useRead(NavigationController);
+  return (
+    <>
       <SectionCard
         title="Ưu đãi dành cho bạn"
         actionLabel="Xem tất cả"
@@ -160,7 +174,6 @@ function HomeContent({ data }: { data: LoadedData }) {
       >
         <RecentEntries entries={data.pointEntries} />
       </SectionCard>
-      <div className={styles.end} />
-    </PullToRefresh>
+    </>
   );
 }
