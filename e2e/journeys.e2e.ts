@@ -163,3 +163,15 @@ test('logout asks first; only a yes logs out, and the next login starts on home'
   await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
   await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
 });
+
+test('clearing the search keeps the keyboard focus in the field', async ({ page }) => {
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const search = page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' });
+  await search.pressSequentially('tím');
+  await expect(page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Xoá chữ tìm' }).click();
+  await expect(search).toHaveValue('');
+  await expect(search).toBeFocused();
+  await expect(page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ })).toHaveCount(9);
+});

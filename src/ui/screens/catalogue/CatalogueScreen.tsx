@@ -72,16 +72,9 @@ function SearchField({
         onChange={(event) => onChange(event.target.value)}
       />
       {query !== '' && (
-        <span className={styles.clear}>
-          <IconButton
-            icon="cancel"
-            size={20}
-            tooltip="Xoá chữ tìm"
-            onPress={() => {
-              onChange('');
-              input.current?.focus();
-            }}
-          />
+        // Pressing the clear button leaves the focus (and the keyboard) where it was.
+        <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
+          <IconButton icon="cancel" size={20} tooltip="Xoá chữ tìm" onPress={() => onChange('')} />
         </span>
       )}
     </form>
