@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppTab } from '../../../model/enums';
+import { ControlledRepository } from '../../../test/ControlledRepository';
+import { renderApp } from '../../../test/renderApp';
+import { MainShell } from './MainShell';
+
+/** A place where the shell can be taken away and created anew, as the start gate does. */
+function ShellPlace() {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <button onClick={() => setShown((now) => !now)}>đổi</button>
+      {shown && <MainShell />}
+    </>
+  );
+}
+
+describe('MainShell', () => {
+  it('starts one load when created without data, and none while one runs or data is there', async () => {
+    const repository = new ControlledRepository();
+    const fetchMember = vi.spyOn(repository, 'fetchMember');
+    const { data } = renderApp(<ShellPlace />, { repository });
+    await act(async () => {});
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+    expect(data.isLoading).toBe(true);
+
+    // A new shell while the load runs.
+    await userEvent.click(screen.getByRole('button', { name: 'đổi' }));
+    await userEvent.click(screen.getByRole('button', { name: 'đổi' }));
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+
+    await act(async () => repository.finish());
+    expect(data.member).not.toBeNull();
+    // A new shell with the data present.
+    await userEvent.click(screen.getByRole('button', { name: 'đổi' }));
+    await userEvent.click(screen.getByRole('button', { name: 'đổi' }));
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the unread badge and switches tabs from the bar', async () => {
+    const repository = new ControlledRepository();
+    const { data, navigation } = renderApp(<MainShell />, { repository });
+    // The shell's own load.
+    await act(async () => repository.finish());
+    expect(screen.getByRole('tab', { name: 'Thông báo, 2 chưa đọc' })).toBeVisible();
+    await userEvent.click(screen.getByRole('tab', { name: 'Ưu đãi' }));
+    expect(navigation.selectedTab).toBe(AppTab.promotions);
+    expect(screen.getByRole('tab', { name: 'Ưu đãi' })).toHaveAttribute('aria-selected', 'true');
+    act(() => data.markAllRead());
+    expect(screen.getByRole('tab', { name: 'Thông báo' })).toBeVisible();
+  });
+});
