@@ -134,8 +134,14 @@ test('logout asks first; only a yes logs out, and the next login starts on home'
   await logout.click();
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Bạn sẽ cần nhập lại số điện thoại để xem thẻ thành viên.');
+  // The dialog holds the focus while open and gives it back when it closes.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
+  await expect(logout).toBeFocused();
 
   await logout.click();
   await page.mouse.click(5, 5);
