@@ -1,0 +1,151 @@
+// A development page with the common components side by side, for a look in a screenshot:
+// npm start, then open /gallery.html.
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import 'virtual:theme.css';
+import './global.css';
+import { DialogHost, DialogOutlet } from '../platform/dialog';
+import { Navigator } from '../platform/Navigator';
+import { NoticeHost } from '../platform/notices';
+import { PageFrame } from '../platform/PageFrame';
+import { sampleDesigns, samplePointEntries } from '../data/sampleData';
+import { Button } from '../ui/common/Button';
+import { DesignCard } from '../ui/common/DesignCard';
+import { EmptyStateView } from '../ui/common/EmptyStateView';
+import { ErrorRetryView } from '../ui/common/ErrorRetryView';
+import { FilterChipBar } from '../ui/common/FilterChipBar';
+import { GradientHeader } from '../ui/common/GradientHeader';
+import { HeaderActionButton } from '../ui/common/HeaderActionButton';
+import { IconBadge } from '../ui/common/IconBadge';
+import { LinkRow } from '../ui/common/LinkRow';
+import { LoadingView } from '../ui/common/LoadingView';
+import { PointEntryRow } from '../ui/common/PointEntryRow';
+import { SampleDataBanner } from '../ui/common/SampleDataBanner';
+import { ScrollList } from '../ui/common/ScrollList';
+import { SectionCard } from '../ui/common/SectionCard';
+import { StatusPill } from '../ui/common/StatusPill';
+
+function Shelf({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <SectionCard title={title}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
+        {children}
+      </div>
+    </SectionCard>
+  );
+}
+
+function Gallery() {
+  const [chip, setChip] = useState('Tất cả');
+  const [entry] = samplePointEntries();
+  return (
+    <PageFrame header={<GradientHeader title="Thành phần dùng chung" />}>
+      <ScrollList endSpace={24}>
+        <SampleDataBanner />
+        <Shelf title="Nút">
+          <Button>Tiếp tục</Button>
+          <Button variant="outlined">Xem thẻ</Button>
+          <Button disabled>Tiếp tục</Button>
+        </Shelf>
+        <Shelf title="IconBadge">
+          <IconBadge icon="add_rounded" color="var(--plusGreen)" size={36} circle />
+          <IconBadge icon="history_rounded" color="var(--accentOrange)" size={32} circle={false} />
+          <IconBadge icon="stars_rounded" color="var(--plusGreen)" size={40} circle={false} />
+          <IconBadge icon="campaign_rounded" color="var(--brandBlue)" size={48} circle />
+        </Shelf>
+        <Shelf title="StatusPill">
+          <StatusPill
+            text="+59 điểm"
+            textColor="var(--greenDeep)"
+            backgroundColor="var(--greenTint)"
+          />
+          <StatusPill
+            text="Tại cửa hàng"
+            textColor="var(--brandBlueDeep)"
+            backgroundColor="var(--brandTint)"
+          />
+          <StatusPill
+            text="Sắp diễn ra"
+            textColor="var(--amberText)"
+            backgroundColor="var(--amberFill)"
+          />
+        </Shelf>
+        <SectionCard title="FilterChipBar" contentPadding="0">
+          <FilterChipBar
+            items={['Tất cả', 'Điểm cộng', 'Điểm trừ']}
+            selected={chip}
+            labelOf={(item) => item}
+            onSelected={setChip}
+          />
+        </SectionCard>
+        <SectionCard title="PointEntryRow" contentPadding="0 16px">
+          <PointEntryRow entry={entry} onTap={() => {}} showDivider />
+          <PointEntryRow entry={{ ...entry, points: -1500 }} onTap={() => {}} showDivider={false} />
+        </SectionCard>
+        <SectionCard title="LinkRow" contentPadding="0">
+          <LinkRow
+            icon="receipt_long_rounded"
+            badgeColor="var(--plusGreen)"
+            title="Đơn đã mua"
+            subtitle="4 đơn"
+            titleColor="var(--ink)"
+            showDivider
+            onTap={() => {}}
+          />
+          <LinkRow
+            icon="logout_rounded"
+            badgeColor="var(--dangerRed)"
+            title="Đăng xuất"
+            titleColor="var(--dangerRed)"
+            showDivider={false}
+            onTap={() => {}}
+          />
+        </SectionCard>
+        <SectionCard title="HeaderActionButton">
+          <div
+            style={{
+              display: 'flex',
+              gap: 8,
+              padding: 16,
+              borderRadius: 12,
+              background: 'var(--brandBlue)',
+            }}
+          >
+            <HeaderActionButton icon="qr_code_2_rounded" label="Xuất trình thẻ" onTap={() => {}} />
+            <HeaderActionButton icon="history_rounded" label="Lịch sử điểm" onTap={() => {}} />
+          </div>
+        </SectionCard>
+        <Shelf title="DesignCard">
+          {sampleDesigns.slice(3, 5).map((design) => (
+            <div key={design.code} style={{ width: 128 }}>
+              <DesignCard design={design} onTap={() => {}} />
+            </div>
+          ))}
+        </Shelf>
+        <SectionCard title="LoadingView · ErrorRetryView · EmptyStateView" contentPadding="0">
+          <div style={{ display: 'flex', height: 120 }}>
+            <LoadingView />
+          </div>
+          <ErrorRetryView onRetry={() => {}} />
+          <EmptyStateView
+            icon="history_rounded"
+            message="Chưa có lần đổi điểm nào trong mục này."
+          />
+        </SectionCard>
+      </ScrollList>
+    </PageFrame>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <NoticeHost>
+      <DialogHost>
+        <Navigator firstPage={<Gallery />}>
+          <DialogOutlet />
+        </Navigator>
+      </DialogHost>
+    </NoticeHost>,
+  );
+}
