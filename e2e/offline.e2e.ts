@@ -10,6 +10,9 @@ test('after one visit the app starts and shows the sample data with the network 
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  // The next start is the worker's: the page it serves is under its control.
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   await page.reload();
   await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
