@@ -1,7 +1,6 @@
 import {
   useRef,
   type AriaRole,
-  type CSSProperties,
   type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
@@ -12,7 +11,6 @@ export interface TappableProps {
   onTap: () => void;
   children: ReactNode;
   className?: string;
-  style?: CSSProperties;
   /** The accessible role; a button unless told otherwise. */
   role?: AriaRole;
   /** The accessible name, when the visible content does not give it. */
@@ -20,7 +18,6 @@ export interface TappableProps {
   /** For a control with a selected state (a tab, a chip). */
   selected?: boolean;
   selectedAttribute?: 'aria-selected' | 'aria-pressed';
-  title?: string;
   /** Places and shapes the layer that clips the ripple; by default the whole element. */
   inkClassName?: string;
 }
@@ -33,12 +30,10 @@ export function Tappable({
   onTap,
   children,
   className,
-  style,
   role = 'button',
   label,
   selected,
   selectedAttribute = 'aria-pressed',
-  title,
   inkClassName,
 }: TappableProps) {
   const ink = useRef<HTMLSpanElement>(null);
@@ -73,10 +68,8 @@ export function Tappable({
       role={role}
       tabIndex={0}
       aria-label={label}
-      title={title}
       {...selection}
       className={`${styles.tappable} ${className ?? ''}`}
-      style={style}
       onClick={onTap}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
