@@ -21,7 +21,9 @@ export function FitText({
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    const fit = () => {
+    // The observer reports both boxes once right after the next layout, before that frame is
+    // painted, so the first frame is already fitted without forcing a layout here.
+    const observer = new ResizeObserver(() => {
       // offsetWidth ignores the transform, so this is always the natural width. A scaled line
       // is exactly as wide as the box, so it scales from its left edge even when centred.
       const natural = inner.offsetWidth;
@@ -29,9 +31,7 @@ export function FitText({
       const scale = natural > available && natural > 0 ? available / natural : 1;
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
       outer.style.height = scale < 1 ? `${inner.offsetHeight * scale}px` : '';
-    };
-    fit();
-    const observer = new ResizeObserver(fit);
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
