@@ -1,6 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ActiveProvider } from '../../platform/active';
+import { useSelect } from '../../platform/scope';
+import { MemberDataController } from '../../state/MemberDataController';
 import { ControlledRepository } from '../../test/ControlledRepository';
 import { renderApp } from '../../test/renderApp';
 import { DataGate } from './DataGate';
@@ -62,5 +66,34 @@ describe('DataGate', () => {
     await finish(repository, true, load);
     act(() => data.clear());
     expect(shown()).toBe('loading'); // cleared without an error
+  });
+
+  it('draws the shown page first when data arrives, and a hidden page just after', async () => {
+    const hiddenPresentAtShown: boolean[] = [];
+    function ShownContent() {
+      useLayoutEffect(() => {
+        hiddenPresentAtShown.push(screen.queryByText('hidden content') !== null);
+      }, []);
+      return <p>shown content</p>;
+    }
+    // Re-renders with a new builder on arrival, as a tab with a badge in its header does.
+    function HiddenPage() {
+      const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
+      return <DataGate builder={() => <p data-unread={unread}>hidden content</p>} />;
+    }
+    const repository = new ControlledRepository();
+    const { data } = renderApp(
+      <>
+        <DataGate builder={() => <ShownContent />} />
+        <ActiveProvider active={false}>
+          <HiddenPage />
+        </ActiveProvider>
+      </>,
+      { repository },
+    );
+    const load = start(() => data.load());
+    await finish(repository, true, load);
+    expect(hiddenPresentAtShown).toEqual([false]);
+    expect(screen.getByText('hidden content')).toBeInTheDocument();
   });
 });

@@ -18,10 +18,16 @@ type Builder = (data: LoadedData) => ReactNode;
 export function DataGate({ builder }: { builder: Builder }) {
   const data = useWatch(MemberDataController);
   // A page that is not on screen (a hidden tab, a covered page) catches up in the background,
-  // so that the page the member sees is drawn first.
+  // so that the page the member sees is drawn first. Its builder waits too: a new builder
+  // alone would draw the page again at once, with the data as it is now.
   const active = useIsActive();
-  const deferred = useDeferredValue(data.revision);
-  return <Gate data={data} revision={active ? data.revision : deferred} builder={builder} />;
+  const deferredRevision = useDeferredValue(data.revision);
+  const deferredBuilder = useDeferredValue(builder);
+  return active ? (
+    <Gate data={data} revision={data.revision} builder={builder} />
+  ) : (
+    <Gate data={data} revision={deferredRevision} builder={deferredBuilder} />
+  );
 }
 
 /** Drawn again only for a new revision of the data (or a new builder). */
