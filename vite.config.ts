@@ -66,6 +66,16 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // The libraries in a chunk of their own, so that the app's chunk can ask V8 to compile
+        // all of its functions up front, off the main thread while it streams in: nearly all
+        // of them run in the first seconds (every tab is built in the background), and a
+        // function compiled on first call costs the frame that calls it.
+        codeSplitting: { groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }] },
+        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+      },
+    },
   },
   test: {
     environment: 'jsdom',
