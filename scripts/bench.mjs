@@ -87,24 +87,34 @@ function serve() {
 const untilShownThenPainted = (text) =>
   new Promise((resolve) => {
     // Text nodes only, so that looking costs little next to what is measured.
-    const visible = () => {
+    const holders = () => {
+      const found = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === text && node.parentElement?.checkVisibility({ visibilityProperty: true }))
-          return true;
+        if (node.data === text && node.parentElement) found.push(node.parentElement);
       }
-      return false;
+      return found;
     };
-    // The start of the first frame that paints the text (its DOM is in by then).
-    const done = () => requestAnimationFrame((frameStart) => resolve(frameStart));
-    if (visible()) return done();
-    const observer = new MutationObserver(() => {
-      if (visible()) {
-        observer.disconnect();
-        done();
-      }
-    });
+    // Whether it is on screen is asked at the start of the next frame, where the browser works
+    // out the style anyway; asked inside the task that put the text in, it would force that
+    // work into the time measured. That frame is the first to paint the text (its DOM is in).
+    let asked = false;
+    const look = () => {
+      if (asked || holders().length === 0) return;
+      asked = true;
+      requestAnimationFrame((frameStart) => {
+        asked = false;
+        if (holders().some((element) => element.checkVisibility({ visibilityProperty: true }))) {
+          observer.disconnect();
+          resolve(frameStart);
+        } else {
+          look();
+        }
+      });
+    };
+    const observer = new MutationObserver(look);
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    look();
   });
 
 async function throttledPage(browser, base, options = {}) {
