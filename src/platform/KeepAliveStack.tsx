@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActiveProvider } from './active';
 import styles from './KeepAliveStack.module.css';
 
@@ -12,18 +12,65 @@ export function KeepAliveStack({ index, children }: { index: number; children: R
   return (
     <div className={styles.stack}>
       {children.map((child, i) => (
-        <div
-          // The children are a fixed list; their position is their identity.
-          key={i}
-          className={styles.child}
-          data-hidden={i === index ? undefined : ''}
-          inert={i !== index}
-        >
+        // The children are a fixed list; their position is their identity.
+        <Slot key={i} shown={i === index}>
           {(i === index || buildHidden) && (
             <ActiveProvider active={i === index}>{child}</ActiveProvider>
           )}
-        </div>
+        </Slot>
       ))}
     </div>
   );
+}
+
+function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const slot = useRef<HTMLDivElement>(null);
+  // In the same commit as `data-hidden`, so that a slot is never shown still parked.
+  useLayoutEffect(() => {
+    if (shown || !slot.current) return;
+    return keepParked(slot.current);
+  }, [shown]);
+  return (
+    <div ref={slot} className={styles.child} data-hidden={shown ? undefined : ''}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Parks a hidden slot: invisible, inert, and skipped by the browser's style, layout and paint
+ * (`data-parked`), so that showing it again costs almost nothing. Whatever goes into it while
+ * hidden (it is built and rebuilt in the background) would otherwise wait, unstyled and not
+ * laid out, for the tap that shows it; so for one frame the slot is unparked and laid out
+ * behind the shown one, transparent and hidden from assistive technology, and then parked
+ * again. Inert and hidden are set only while parked: as styles of their own, they would have
+ * every element of the slot styled anew when it is shown.
+ */
+function keepParked(slot: HTMLElement): () => void {
+  let frame = 0;
+  const park = () => {
+    slot.setAttribute('data-parked', '');
+    slot.setAttribute('inert', '');
+    slot.removeAttribute('aria-hidden');
+  };
+  const unpark = () => {
+    cancelAnimationFrame(frame);
+    slot.removeAttribute('data-parked');
+    slot.removeAttribute('inert');
+    slot.setAttribute('aria-hidden', 'true');
+    // The first callback runs before the frame that lays the slot out, the second after it.
+    frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(park);
+    });
+  };
+  const observer = new MutationObserver(unpark);
+  observer.observe(slot, { subtree: true, childList: true, characterData: true });
+  park();
+  return () => {
+    observer.disconnect();
+    cancelAnimationFrame(frame);
+    slot.removeAttribute('data-parked');
+    slot.removeAttribute('inert');
+    slot.removeAttribute('aria-hidden');
+  };
 }
