@@ -1,13 +1,20 @@
-import { useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ActiveProvider } from './active';
 import styles from './KeepAliveStack.module.css';
 
 /**
  * Keeps every child mounted in one place and shows the one at `index`; the others stay hidden
  * and inert, keeping their state and scroll positions. The hidden ones are first built in the
- * background, right after the shown one has been drawn.
+ * background, right after the shown one has been drawn. Give it the same `children` array on
+ * every render, and it is drawn again only when `index` changes.
  */
-export function KeepAliveStack({ index, children }: { index: number; children: ReactNode[] }) {
+export const KeepAliveStack = memo(function KeepAliveStack({
+  index,
+  children,
+}: {
+  index: number;
+  children: ReactNode[];
+}) {
   const buildHidden = useDeferredValue(true, false);
   return (
     <div className={styles.stack}>
@@ -21,7 +28,7 @@ export function KeepAliveStack({ index, children }: { index: number; children: R
       ))}
     </div>
   );
-}
+});
 
 function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
   const slot = useRef<HTMLDivElement>(null);

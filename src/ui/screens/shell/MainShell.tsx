@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { KeepAliveStack } from '../../../platform/KeepAliveStack';
 import { useBackGuard } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -26,6 +26,42 @@ const tabPages = [
   <ProfileTab key={AppTab.profile} />,
 ];
 
+const homeItem: TabBarItemDescription = {
+  outlinedIcon: 'home_outlined',
+  filledIcon: 'home_rounded',
+  label: 'Trang chủ',
+  badgeCount: 0,
+};
+const promotionsItem: TabBarItemDescription = {
+  outlinedIcon: 'local_offer_outlined',
+  filledIcon: 'local_offer_rounded',
+  label: 'Ưu đãi',
+  badgeCount: 0,
+};
+const cardItem: TabBarItemDescription = {
+  outlinedIcon: 'qr_code_2_outlined',
+  filledIcon: 'qr_code_2_rounded',
+  label: 'Thẻ',
+  badgeCount: 0,
+};
+const profileItem: TabBarItemDescription = {
+  outlinedIcon: 'person_outline_rounded',
+  filledIcon: 'person_rounded',
+  label: 'Cá nhân',
+  badgeCount: 0,
+};
+
+/** The bar's items in bar order; only the notifications item carries a badge. */
+function tabItems(unread: number): TabBarItemDescription[] {
+  const notificationsItem: TabBarItemDescription = {
+    outlinedIcon: 'notifications_outlined',
+    filledIcon: 'notifications_rounded',
+    label: 'Thông báo',
+    badgeCount: unread,
+  };
+  return [homeItem, promotionsItem, cardItem, notificationsItem, profileItem];
+}
+
 /** What a logged-in member sees: five tabs, all kept alive, over the bottom bar. */
 export function MainShell() {
   const data = useRead(MemberDataController);
@@ -41,47 +77,14 @@ export function MainShell() {
   // Back on any tab but home goes home; on home it leaves as usual.
   useBackGuard(selectedTab !== AppTab.home, () => navigation.select(AppTab.home));
 
-  const items: TabBarItemDescription[] = [
-    {
-      outlinedIcon: 'home_outlined',
-      filledIcon: 'home_rounded',
-      label: 'Trang chủ',
-      badgeCount: 0,
-    },
-    {
-      outlinedIcon: 'local_offer_outlined',
-      filledIcon: 'local_offer_rounded',
-      label: 'Ưu đãi',
-      badgeCount: 0,
-    },
-    {
-      outlinedIcon: 'qr_code_2_outlined',
-      filledIcon: 'qr_code_2_rounded',
-      label: 'Thẻ',
-      badgeCount: 0,
-    },
-    {
-      outlinedIcon: 'notifications_outlined',
-      filledIcon: 'notifications_rounded',
-      label: 'Thông báo',
-      badgeCount: unread,
-    },
-    {
-      outlinedIcon: 'person_outline_rounded',
-      filledIcon: 'person_rounded',
-      label: 'Cá nhân',
-      badgeCount: 0,
-    },
-  ];
+  // The same descriptions on every render, so that only an item that changed is drawn again.
+  const items = useMemo(() => tabItems(unread), [unread]);
+  const selectTab = useCallback((index: number) => navigation.select(appTabs[index]), [navigation]);
 
   return (
     <PageFrame
       bottomBar={
-        <TabBar
-          items={items}
-          selectedIndex={appTabs.indexOf(selectedTab)}
-          onTap={(index) => navigation.select(appTabs[index])}
-        />
+        <TabBar items={items} selectedIndex={appTabs.indexOf(selectedTab)} onTap={selectTab} />
       }
     >
       <KeepAliveStack index={appTabs.indexOf(selectedTab)}>{tabPages}</KeepAliveStack>

@@ -18,8 +18,9 @@ export function TabBar({
           <TabBarItem
             key={item.label}
             item={item}
+            index={index}
             selected={index === selectedIndex}
-            onTap={() => onTap(index)}
+            onTap={onTap}
           />
         ))}
       </div>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Icon, type IconName } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
 import styles from './TabBar.module.css';
@@ -19,14 +20,17 @@ export function itemLabel(label: string, badgeCount: number): string {
   return badgeCount > 0 ? `${label}, ${badgeCount} chưa đọc` : label;
 }
 
-export function TabBarItem({
+/** One item of the bar; drawn again only when its own description or selection changes. */
+export const TabBarItem = memo(function TabBarItem({
   item,
+  index,
   selected,
   onTap,
 }: {
   item: TabBarItemDescription;
+  index: number;
   selected: boolean;
-  onTap: () => void;
+  onTap: (index: number) => void;
 }) {
   return (
     <Tappable
@@ -35,7 +39,7 @@ export function TabBarItem({
       label={itemLabel(item.label, item.badgeCount)}
       selected={selected}
       selectedAttribute="aria-selected"
-      onTap={onTap}
+      onTap={() => onTap(index)}
     >
       <span className={styles.iconBox}>
         <Icon name={selected ? item.filledIcon : item.outlinedIcon} size={24} />
@@ -50,4 +54,4 @@ export function TabBarItem({
       </span>
     </Tappable>
   );
-}
+});
