@@ -23,10 +23,12 @@ export function DataGate({ builder }: { builder: Builder }) {
   const active = useIsActive();
   const deferredRevision = useDeferredValue(data.revision);
   const deferredBuilder = useDeferredValue(builder);
-  return active ? (
-    <Gate data={data} revision={data.revision} builder={builder} />
-  ) : (
-    <Gate data={data} revision={deferredRevision} builder={deferredBuilder} />
+  return (
+    <Gate
+      data={data}
+      revision={active ? data.revision : deferredRevision}
+      builder={active ? builder : deferredBuilder}
+    />
   );
 }
 
