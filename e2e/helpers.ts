@@ -31,9 +31,16 @@ export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: new RegExp(`^${label}`) });
 }
 
-/** Text that is on screen now; hidden tabs and covered pages keep theirs in the document. */
+/**
+ * Text that is on screen now; hidden tabs and covered pages keep theirs in the document. A
+ * hidden tab that is being laid out in the background is transparent and `aria-hidden`, which
+ * Playwright's visibility alone does not see.
+ */
 export function shownText(page: Page, text: string | RegExp) {
-  return page.getByText(text).filter({ visible: true });
+  return page
+    .getByText(text)
+    .filter({ visible: true })
+    .and(page.locator(':not([aria-hidden="true"] *)'));
 }
 
 /** Pulls the list at (x, y) down by `distance` with a real touch, as a finger would. */
