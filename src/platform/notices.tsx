@@ -9,7 +9,7 @@ import {
 import styles from './notices.module.css';
 
 /** How long a notice stays on screen. */
-export const noticeDurationMs = 4000;
+const noticeDurationMs = 4000;
 
 interface Notice {
   readonly id: number;

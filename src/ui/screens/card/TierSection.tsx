@@ -6,7 +6,7 @@ import { ProgressBar } from '../../common/ProgressBar';
 import styles from './TierSection.module.css';
 
 /** The sentence under the tier ladder; it ends with a full stop and says "nữa". */
-export function tierSentence(member: Member): string {
+function tierSentence(member: Member): string {
   const next = nextTier(member);
   if (!next) return 'Bạn đang ở hạng cao nhất.';
   return `Còn ${formatNumber(pointsToNextTier(member))} điểm nữa để lên hạng ${next.name}.`;

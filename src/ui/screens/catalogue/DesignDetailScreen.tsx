@@ -9,7 +9,7 @@ import { ScrollList } from '../../common/ScrollList';
 import styles from './DesignDetailScreen.module.css';
 
 /** The same four selling points for every design. */
-export const sellingPoints = [
+const sellingPoints = [
   'May sẵn chuẩn rập truyền thống',
   'May tách mép — chỉnh, nới size dễ dàng',
   'Có size lớn, nhắn cửa hàng để chọn size vừa',

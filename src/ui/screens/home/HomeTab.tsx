@@ -23,10 +23,10 @@ import { PromotionStrip } from './PromotionStrip';
 import { RecentEntries } from './RecentEntries';
 import { UtilityGrid, type UtilityShortcut } from './UtilityGrid';
 
-export const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
+const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
 
 /** The eight shortcuts of the home tab, in grid order. */
-export function utilityShortcuts(
+function utilityShortcuts(
   navigation: NavigationController,
   navigator: NavigatorApi,
   showNotice: (text: string) => void,

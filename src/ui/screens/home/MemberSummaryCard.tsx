@@ -14,7 +14,7 @@ import { ProgressBar } from '../../common/ProgressBar';
 import styles from './MemberSummaryCard.module.css';
 
 /** The short next-tier line of the home card: no "nữa", no full stop. */
-export function nextTierLine(member: Member): string {
+function nextTierLine(member: Member): string {
   const next = nextTier(member);
   if (!next) return 'Bạn đang ở hạng cao nhất';
   return `Còn ${formatNumber(pointsToNextTier(member))} điểm để lên hạng ${next.name}`;

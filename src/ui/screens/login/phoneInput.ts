@@ -1,7 +1,7 @@
 /** A phone number the shop can record: "0" and nine more digits, nothing else. */
 const validPhone = /^0\d{9}$/;
 
-export const phoneLength = 10;
+const phoneLength = 10;
 
 /** What the phone field keeps of an edit, typed or pasted: the digits 0–9, at most ten. */
 export function filterPhoneInput(text: string): string {
