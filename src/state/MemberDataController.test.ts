@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDelayMs, MemberRepository } from '../data/MemberRepository';
+import { delay } from '../platform/delay';
 import { loadErrorMessage, MemberDataController } from './MemberDataController';
 
 /** A repository whose point-entries fetch fails while `failing` is set. */
@@ -9,6 +10,25 @@ class FailingRepository extends MemberRepository {
     const entries = await super.fetchPointEntries();
     if (this.failing) throw new Error('offline');
     return entries;
+  }
+}
+
+/** A repository whose member fetch of one load, counted from 0, ends late: with data or failing. */
+class LateRepository extends MemberRepository {
+  private calls = 0;
+  private readonly lateCall: number;
+  private readonly lateOutcome: 'data' | 'failure';
+  constructor(lateCall: number, lateOutcome: 'data' | 'failure' = 'data') {
+    super();
+    this.lateCall = lateCall;
+    this.lateOutcome = lateOutcome;
+  }
+  override async fetchMember() {
+    const member = await super.fetchMember();
+    if (this.calls++ !== this.lateCall) return member;
+    await delay(fetchDelayMs);
+    if (this.lateOutcome === 'failure') throw new Error('timeout');
+    return { ...member, fullName: 'Khách muộn' };
   }
 }
 
@@ -107,6 +127,55 @@ describe('MemberDataController', () => {
     const seen = watch(controller);
     controller.clear();
     expect(seen).toEqual([{ isLoading: false, errorMessage: loadErrorMessage, hasMember: false }]);
+  });
+
+  it('lets a load running at clear change nothing afterwards, so the next load starts afresh', async () => {
+    const controller = new MemberDataController(new MemberRepository());
+    await settle(controller.load());
+    const refresh = controller.load();
+    await vi.advanceTimersByTimeAsync(fetchDelayMs / 2);
+    controller.clear();
+    const seen = watch(controller);
+    await settle(refresh);
+    expect(seen).toEqual([]);
+    expect([controller.member, controller.isLoading, controller.errorMessage]).toEqual([
+      null,
+      false,
+      null,
+    ]);
+    const fresh = controller.load();
+    expect(controller.isLoading).toBe(true);
+    await settle(fresh);
+    expect(controller.member?.points).toBe(296);
+  });
+
+  it.each(['data', 'failure'] as const)(
+    'ignores an overtaken load that ends after the newer one, with %s',
+    async (lateOutcome) => {
+      const controller = new MemberDataController(new LateRepository(0, lateOutcome));
+      const overtaken = controller.load();
+      await settle(controller.load());
+      const { member } = controller;
+      expect(member?.fullName).not.toBe('Khách muộn');
+      const seen = watch(controller);
+      await settle(overtaken);
+      expect(seen).toEqual([]);
+      expect(controller.member).toBe(member);
+      expect([controller.isLoading, controller.errorMessage]).toEqual([false, null]);
+    },
+  );
+
+  it('ignores an overtaken load that ends first, and stays loading for the newer one', async () => {
+    const controller = new MemberDataController(new LateRepository(1));
+    const overtaken = controller.load();
+    const newer = controller.load();
+    const seen = watch(controller);
+    await settle(overtaken);
+    expect(seen).toEqual([]);
+    expect([controller.isLoading, controller.member]).toEqual([true, null]);
+    await settle(newer);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.member?.fullName).toBe('Khách muộn');
   });
 
   it('clears a loaded member and every list', async () => {

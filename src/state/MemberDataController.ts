@@ -26,6 +26,8 @@ export class MemberDataController extends ChangeNotifier {
   notifications: readonly AppNotification[] = none;
 
   private readonly repository: MemberRepository;
+  /** Counts loads and clears: a load may change the fields only while it is the latest. */
+  private generation = 0;
 
   constructor(repository: MemberRepository) {
     super();
@@ -39,8 +41,11 @@ export class MemberDataController extends ChangeNotifier {
   /**
    * Runs the six fetches together and assigns their results only when all are in, so screens
    * never see a mix of old and new data. Never rejects: a failure sets `errorMessage`.
+   * A load overtaken by a newer load or by `clear` ends without touching anything, so data
+   * fetched for one session never reaches the next.
    */
   async load(): Promise<void> {
+    const generation = ++this.generation;
     this.isLoading = true;
     this.errorMessage = null;
     this.notifyListeners();
@@ -55,6 +60,7 @@ export class MemberDataController extends ChangeNotifier {
           repository.fetchPromotions(),
           repository.fetchNotifications(),
         ]);
+      if (generation !== this.generation) return;
       this.member = member;
       this.pointEntries = pointEntries;
       this.purchases = purchases;
@@ -62,14 +68,20 @@ export class MemberDataController extends ChangeNotifier {
       this.promotions = promotions;
       this.notifications = notifications;
     } catch {
+      if (generation !== this.generation) return;
       this.errorMessage = loadErrorMessage;
     }
     this.isLoading = false;
     this.notifyListeners();
   }
 
-  /** Forgets the loaded data; the loading flag and any error text stay. */
+  /**
+   * Forgets the loaded data and abandons a load in progress, so the next load starts afresh.
+   * Any error text stays.
+   */
   clear(): void {
+    this.generation += 1;
+    this.isLoading = false;
     this.member = null;
     this.pointEntries = none;
     this.purchases = none;

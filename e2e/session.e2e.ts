@@ -1,0 +1,68 @@
+import { expect, test } from './fixtures';
+import { pullDown, shownText, startLoggedIn } from './helpers';
+
+test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+  const card = await page.getByRole('button', { name: 'Xuất trình thẻ' }).boundingBox();
+  if (!card) throw new Error('no card');
+  await pullDown(page, card.x + card.width / 2, card.y - 40, 240);
+  await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
+  // Well inside the refresh's 350 ms: one task for the taps, a frame for the dialog to open.
+  await page.evaluate(async () => {
+    const frame = () => new Promise(requestAnimationFrame);
+    const tap = (selector: string, text: string) => {
+      const target = [...document.querySelectorAll<HTMLElement>(selector)].find(
+        (element) => !element.closest('[inert]') && element.textContent?.includes(text),
+      );
+      if (!target) throw new Error(`nothing to tap: ${text}`);
+      target.click();
+    };
+    tap('[role="tab"]', 'Cá nhân');
+    await frame();
+    tap('[role="button"]', 'Đăng xuất');
+    await frame();
+    tap('dialog[open] button', 'Đăng xuất');
+  });
+  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+  await page.getByLabel('Số điện thoại').fill('0912345678');
+  // The data must come from a load of its own: never before the repository's delay, and
+  // after the loading view.
+  const firstData = page.evaluate(() => {
+    const shown = (element: Element | null | undefined) =>
+      !!element &&
+      !element.closest('[aria-hidden="true"]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    const dataShown = () =>
+      [...document.querySelectorAll('p, span, div')].some(
+        (element) =>
+          element.childElementCount === 0 &&
+          element.textContent === 'Còn 204 điểm để lên hạng Bạc' &&
+          shown(element),
+      );
+    return new Promise<{ afterMs: number; loadingSeen: boolean }>((resolve) => {
+      let tappedAt = 0;
+      let loadingSeen = false;
+      addEventListener('click', () => (tappedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const look = () => {
+        if (tappedAt > 0) {
+          loadingSeen ||= shown(
+            document.querySelector('[role="progressbar"][aria-label="Đang tải"]'),
+          );
+          if (dataShown()) return resolve({ afterMs: performance.now() - tappedAt, loadingSeen });
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+  });
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  const { afterMs, loadingSeen } = await firstData;
+  expect(loadingSeen).toBe(true);
+  expect(afterMs).toBeGreaterThanOrEqual(350 - 20);
+});
