@@ -181,3 +181,46 @@ test('clearing the search keeps the keyboard focus in the field', async ({ page 
   await expect(search).toBeFocused();
   await expect(page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ })).toHaveCount(9);
 });
+
+test('a long unbroken search text wraps inside the screen, the sentence still at its spaces', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const query = 'SD12'.repeat(15);
+  const sentence = `Không tìm thấy mẫu nào khớp "${query}".`;
+  await page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' }).fill(query);
+  const message = shownText(page, sentence);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect(message).toHaveText(sentence);
+    const box = await message.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= width, `the sentence at ${width}`).toBe(true);
+    const layout = await message.evaluate((element) => {
+      const overflowing: string[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth)
+          overflowing.push(`${node.tagName} ${node.className}`);
+      }
+      const text = element.firstChild as Text;
+      const top = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().top;
+      };
+      const quote = text.data.indexOf('"');
+      return {
+        overflowing,
+        // The words before the query share the first line; the query starts the next.
+        wordsOnFirstLine: top(quote - 2) === top(0),
+        queryOnNextLine: top(quote) > top(0),
+      };
+    });
+    expect(layout, `the layout at ${width}`).toMatchObject({
+      overflowing: [],
+      wordsOnFirstLine: true,
+      queryOnNextLine: true,
+    });
+  }
+});
