@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pullDown, shownText, startLoggedIn } from './helpers';
+import { pullDown, shownText, startLoggedIn, tab } from './helpers';
 
 test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
   page,
@@ -65,4 +65,44 @@ test('a logout while a refresh is still loading leaves the next login to load af
   const { afterMs, loadingSeen } = await firstData;
   expect(loadingSeen).toBe(true);
   expect(afterMs).toBeGreaterThanOrEqual(350 - 20);
+});
+
+test('two tabs of the app follow each other: a logout in one logs the other out, a login in', async ({
+  page,
+  context,
+}) => {
+  await startLoggedIn(page);
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.getByRole('tab', { name: 'Cá nhân' }).click();
+  await other.getByRole('button', { name: 'Đơn đã mua' }).click();
+  await other.getByRole('button', { name: /AD-0926/ }).click();
+  await expect(other.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+
+  // Only the tab in front draws frames, as in a browser.
+  await page.bringToFront();
+  await tab(page, 'Cá nhân').click();
+  await page.getByRole('button', { name: 'Đăng xuất' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();
+  await other.bringToFront();
+  // The other tab leaves the order it showed and every page with it.
+  await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+  await expect(other.getByRole('heading', { name: 'Đơn AD-0926' })).toHaveCount(0);
+
+  await other.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+  await other.getByLabel('Số điện thoại').fill('0912345678');
+  await other.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.bringToFront();
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+  // A logout here removes the number this tab now shows, and the other tab follows.
+  await tab(page, 'Cá nhân').click();
+  await page.getByRole('button', { name: 'Đăng xuất' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();
+  await other.bringToFront();
+  await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+  expect(await other.evaluate(() => localStorage.getItem('sencara.memberPhone'))).toBeNull();
 });

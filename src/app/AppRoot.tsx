@@ -7,6 +7,7 @@ import { MemberRepository } from '../data/MemberRepository';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
 import { SessionController } from '../state/SessionController';
+import { FollowOtherTabs } from './FollowOtherTabs';
 import { StartGate } from './StartGate';
 
 function createAppScope(): Scope {
@@ -19,7 +20,7 @@ function createAppScope(): Scope {
 
 /**
  * The root: the three controllers above everything, then the notice and dialog hosts and the
- * navigation stack whose first page is the start gate.
+ * navigation stack whose first page is the start gate, which follows the other tabs' logins.
  */
 export function AppRoot() {
   const [scope] = useState(createAppScope);
@@ -30,6 +31,7 @@ export function AppRoot() {
         <DialogHost>
           <Navigator firstPage={<StartGate />}>
             <DialogOutlet />
+            <FollowOtherTabs />
           </Navigator>
         </DialogHost>
       </NoticeHost>

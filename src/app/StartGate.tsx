@@ -16,5 +16,7 @@ export function StartGate() {
     );
   }
   if (session.phone === null) return <LoginScreen />;
-  return <MainShell />;
+  // A shell of its own for each number, so a member who takes over another's session in another
+  // tab never sees the shell, or the load, of the one before.
+  return <MainShell key={session.phone} />;
 }

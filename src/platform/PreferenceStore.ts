@@ -1,6 +1,19 @@
 /** The part of the Web Storage interface the store uses; `localStorage` in the app. */
 export type StorageBackend = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
 
+/** A change that another document of the same origin made to the storage. */
+export interface StorageChange {
+  /** The device key, or null when the whole storage was cleared. */
+  readonly key: string | null;
+  readonly newValue: string | null;
+  readonly storageArea: unknown;
+}
+
+/** Subscribes to the changes made elsewhere; returns the unsubscriber. */
+export type StorageChanges = (listener: (change: StorageChange) => void) => () => void;
+
+const noChanges: StorageChanges = () => () => {};
+
 const damaged = Symbol('damaged');
 type StoredValue = unknown;
 
@@ -8,21 +21,32 @@ type StoredValue = unknown;
  * The app's persistent key/value store and the only code that touches `localStorage`.
  * All values are read once, at creation; keys live behind the prefix `sencara.` and values are
  * JSON-encoded, so a value of another type, or one that no longer parses, is detected on read.
- * Every call is asynchronous, and every storage failure becomes a rejected promise.
+ * Every call is asynchronous, and every storage failure becomes a rejected promise. Changes
+ * that another tab makes keep the in-memory copy in step and are told to the key's watchers.
  */
 export class PreferenceStore {
   static readonly prefix = 'sencara.';
 
   private readonly backend: StorageBackend;
   private readonly values: Map<string, StoredValue>;
+  private readonly watchers = new Map<string, Set<() => void>>();
 
-  private constructor(backend: StorageBackend, values: Map<string, StoredValue>) {
+  private constructor(
+    backend: StorageBackend,
+    values: Map<string, StoredValue>,
+    changes: StorageChanges,
+  ) {
     this.backend = backend;
     this.values = values;
+    // The store lives as long as the page, so it never unsubscribes.
+    changes((change) => this.followChange(change));
   }
 
   /** Reads every value of the app's namespace; rejects when storage cannot be reached. */
-  static async create(openBackend: () => StorageBackend): Promise<PreferenceStore> {
+  static async create(
+    openBackend: () => StorageBackend,
+    changes: StorageChanges = noChanges,
+  ): Promise<PreferenceStore> {
     const backend = openBackend();
     const values = new Map<string, StoredValue>();
     for (let i = 0; i < backend.length; i += 1) {
@@ -32,7 +56,16 @@ export class PreferenceStore {
       if (raw === null) continue;
       values.set(deviceKey.slice(PreferenceStore.prefix.length), decode(raw));
     }
-    return new PreferenceStore(backend, values);
+    return new PreferenceStore(backend, values, changes);
+  }
+
+  /** Calls `listener` after another tab changed or removed `key`; returns the unsubscriber. */
+  watch(key: string, listener: () => void): () => void {
+    let listeners = this.watchers.get(key);
+    if (!listeners) this.watchers.set(key, (listeners = new Set()));
+    const entry = () => listener();
+    listeners.add(entry);
+    return () => listeners.delete(entry);
   }
 
   /** The text under `key`, or null when nothing is stored; rejects for a value of another type. */
@@ -57,6 +90,40 @@ export class PreferenceStore {
     this.values.delete(key);
     this.backend.removeItem(PreferenceStore.prefix + key);
   }
+
+  /**
+   * Removes the key only while the device still holds `value` under it, so that a value another
+   * tab has written since is kept; the in-memory copy takes the device's value either way.
+   */
+  async removeIfEquals(key: string, value: string): Promise<void> {
+    const raw = this.backend.getItem(PreferenceStore.prefix + key);
+    if (raw !== null && decode(raw) === value) {
+      await this.remove(key);
+    } else if (raw === null) {
+      this.values.delete(key);
+    } else {
+      this.values.set(key, decode(raw));
+    }
+  }
+
+  private followChange(change: StorageChange): void {
+    if (change.storageArea !== this.backend) return;
+    let changed: string[];
+    if (change.key === null) {
+      changed = [...this.values.keys()];
+      this.values.clear();
+    } else if (change.key.startsWith(PreferenceStore.prefix)) {
+      const key = change.key.slice(PreferenceStore.prefix.length);
+      if (change.newValue === null) this.values.delete(key);
+      else this.values.set(key, decode(change.newValue));
+      changed = [key];
+    } else {
+      return;
+    }
+    for (const key of changed) {
+      for (const listener of [...(this.watchers.get(key) ?? [])]) listener();
+    }
+  }
 }
 
 function decode(raw: string): StoredValue {
@@ -79,11 +146,12 @@ function describe(value: StoredValue): string {
  */
 export function sharedPreferenceStore(
   openBackend: () => StorageBackend,
+  changes?: StorageChanges,
 ): () => Promise<PreferenceStore> {
   let pending: Promise<PreferenceStore> | null = null;
   return () => {
     if (!pending) {
-      pending = PreferenceStore.create(openBackend);
+      pending = PreferenceStore.create(openBackend, changes);
       pending.catch(() => {
         pending = null;
       });
@@ -92,5 +160,14 @@ export function sharedPreferenceStore(
   };
 }
 
+/** The `storage` events of the window: changes made by the app's other tabs. */
+const windowStorageChanges: StorageChanges = (listener) => {
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+};
+
 /** The app's store, over the browser's `localStorage`. */
-export const obtainPreferenceStore = sharedPreferenceStore(() => window.localStorage);
+export const obtainPreferenceStore = sharedPreferenceStore(
+  () => window.localStorage,
+  windowStorageChanges,
+);

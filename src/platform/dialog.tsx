@@ -31,6 +31,7 @@ interface OpenDialog {
 type Confirm = (options: ConfirmOptions) => Promise<ConfirmAnswer>;
 
 const DialogContext = createContext<Confirm | null>(null);
+const DismissContext = createContext<(() => void) | null>(null);
 
 interface DialogState {
   readonly open: OpenDialog | null;
@@ -55,9 +56,21 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [],
   );
   const close = useCallback(() => setOpen(null), []);
+  const dismiss = useCallback(
+    () =>
+      setOpen((current) => {
+        current?.resolve(null);
+        return null;
+      }),
+    [],
+  );
   return (
     <DialogContext.Provider value={confirm}>
-      <DialogStateContext.Provider value={{ open, close }}>{children}</DialogStateContext.Provider>
+      <DismissContext.Provider value={dismiss}>
+        <DialogStateContext.Provider value={{ open, close }}>
+          {children}
+        </DialogStateContext.Provider>
+      </DismissContext.Provider>
     </DialogContext.Provider>
   );
 }
@@ -74,6 +87,13 @@ export function useConfirm(): Confirm {
   const confirm = useContext(DialogContext);
   if (!confirm) throw new Error('No DialogHost above this component.');
   return confirm;
+}
+
+/** Returns a function that closes the open dialog, if any, as if with no answer. */
+export function useDismissDialog(): () => void {
+  const dismiss = useContext(DismissContext);
+  if (!dismiss) throw new Error('No DialogHost above this component.');
+  return dismiss;
 }
 
 function ConfirmDialog({ dialog, onClosed }: { dialog: OpenDialog; onClosed: () => void }) {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, sharedPreferenceStore } from '../platform/PreferenceStore';
-import { MemoryStorage } from '../test/memoryStorage';
+import { MemoryStorage, SharedStorage } from '../test/memoryStorage';
 import { SessionController } from './SessionController';
 
 const storedKey = 'sencara.memberPhone';
@@ -48,6 +48,30 @@ describe('restore', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toMatch(/^SessionController\.restore loi: TypeError: /);
   });
+
+  it.each([
+    ['too short', '123'],
+    ['empty', ''],
+    ['with spaces', '0905 123 456'],
+    ['eleven digits', '09051234567'],
+    ['letters', 'abcdefghij'],
+    ['not from 0', '1905123456'],
+  ])(
+    'with a text that is no phone number (%s): logged out, removed, one debug line',
+    async (_, text) => {
+      const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const storage = new MemoryStorage();
+      storage.items.set(storedKey, JSON.stringify(text));
+      const { session, states } = sessionOver(storage);
+      await restored(session);
+      expect(states).toEqual([[true, null]]);
+      expect(storage.items.has(storedKey)).toBe(false);
+      expect(log).toHaveBeenCalledTimes(1);
+      const [line] = log.mock.calls[0] as [string];
+      expect(line).toMatch(/^SessionController\.restore loi: TypeError: /);
+      if (text !== '') expect(line).not.toContain(text);
+    },
+  );
 
   it('with storage that throws: one debug line, logged out', async () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -110,6 +134,75 @@ describe('login and logout', () => {
     await expect(session.logout()).resolves.toBeUndefined();
     expect(session.phone).toBeNull();
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('several tabs', () => {
+  /** Tabs of one browser, each with its session, all restored; `prepared` records each tab's
+   * preparation with the number it still showed at that moment. */
+  async function tabs(count: number, saved?: string) {
+    const browser = new SharedStorage();
+    if (saved) browser.items.set(storedKey, JSON.stringify(saved));
+    const prepared: [number, string | null][] = [];
+    const sessions = Array.from({ length: count }, (_, index) => {
+      const { storage, changes } = browser.openTab();
+      const session = new SessionController(sharedPreferenceStore(() => storage, changes));
+      session.onChangeElsewhere(() => prepared.push([index, session.phone]));
+      return session;
+    });
+    await Promise.all(sessions.map(restored));
+    return { browser, sessions, prepared };
+  }
+
+  const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+
+  it('logs out when another tab logs out, preparing first and removing nothing itself', async () => {
+    const { browser, sessions, prepared } = await tabs(2, '0905123456');
+    const [a, b] = sessions;
+    const states: (string | null)[] = [];
+    b.addListener(() => states.push(b.phone));
+    await a.logout();
+    await delivered();
+    expect(b.phone).toBeNull();
+    expect(states).toEqual([null]);
+    expect(prepared).toEqual([[1, '0905123456']]);
+    expect(browser.items.has(storedKey)).toBe(false);
+  });
+
+  it('logs in when another tab logs in, and over to a number another tab switched to', async () => {
+    const { sessions, prepared } = await tabs(2);
+    const [a, b] = sessions;
+    await a.login('0905123456');
+    await delivered();
+    expect(b.phone).toBe('0905123456');
+    const states: (string | null)[] = [];
+    b.addListener(() => states.push(b.phone));
+    await a.login('0912345678');
+    await delivered();
+    expect(states).toEqual([null, '0912345678']);
+    expect(prepared).toEqual([
+      [1, null],
+      [1, '0905123456'],
+    ]);
+  });
+
+  it('logs out when the whole storage is cleared elsewhere', async () => {
+    const { browser, sessions } = await tabs(2, '0905123456');
+    browser.openTab().storage.clear();
+    await delivered();
+    expect(sessions.map((session) => session.phone)).toEqual([null, null]);
+  });
+
+  it('never removes a number that another tab saved in the meantime', async () => {
+    const { browser, sessions } = await tabs(2, '0905123456');
+    const [a, b] = sessions;
+    await a.logout();
+    await a.login('0912345678');
+    // Before the news reaches b, its member logs out there.
+    await b.logout();
+    expect(browser.items.get(storedKey)).toBe('"0912345678"');
+    await delivered();
+    expect([a.phone, b.phone]).toEqual(['0912345678', '0912345678']);
   });
 });
 

@@ -1,10 +1,18 @@
-import type { StorageBackend } from '../platform/PreferenceStore';
+import type { StorageBackend, StorageChange, StorageChanges } from '../platform/PreferenceStore';
+
+type Written = (key: string | null, newValue: string | null) => void;
 
 /** A Web Storage stand-in whose operations can be made to fail, as a browser may refuse them. */
 export class MemoryStorage implements StorageBackend {
-  readonly items = new Map<string, string>();
+  readonly items: Map<string, string>;
   failWrites = false;
   failRemovals = false;
+  private readonly written: Written;
+
+  constructor(items = new Map<string, string>(), written: Written = () => {}) {
+    this.items = items;
+    this.written = written;
+  }
 
   get length(): number {
     return this.items.size;
@@ -22,10 +30,49 @@ export class MemoryStorage implements StorageBackend {
     if (this.failWrites)
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.items.set(key, value);
+    this.written(key, value);
   }
 
   removeItem(key: string): void {
     if (this.failRemovals) throw new DOMException('Storage is unavailable.', 'SecurityError');
     this.items.delete(key);
+    this.written(key, null);
+  }
+
+  clear(): void {
+    this.items.clear();
+    this.written(null, null);
+  }
+}
+
+/**
+ * The storage of one browser shared by several tabs: what one tab writes, the others are told
+ * of in a task of their own, as the `storage` event does.
+ */
+export class SharedStorage {
+  readonly items = new Map<string, string>();
+  private readonly tabs: {
+    storage: MemoryStorage;
+    listeners: Set<(change: StorageChange) => void>;
+  }[] = [];
+
+  /** The storage and the change events of a new tab. */
+  openTab(): { storage: MemoryStorage; changes: StorageChanges } {
+    const listeners = new Set<(change: StorageChange) => void>();
+    const storage = new MemoryStorage(this.items, (key, newValue) => {
+      for (const other of this.tabs) {
+        if (other.storage === storage) continue;
+        const change = { key, newValue, storageArea: other.storage };
+        setTimeout(() => other.listeners.forEach((listener) => listener(change)), 0);
+      }
+    });
+    this.tabs.push({ storage, listeners });
+    return {
+      storage,
+      changes: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
   }
 }

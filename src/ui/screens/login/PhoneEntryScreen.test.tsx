@@ -5,7 +5,8 @@ import { useNavigator } from '../../../platform/Navigator';
 import { useWatch } from '../../../platform/scope';
 import { SessionController } from '../../../state/SessionController';
 import { renderApp } from '../../../test/renderApp';
-import { filterPhoneInput, isValidPhone } from './phoneInput';
+import { isValidPhone } from '../../../model/rules';
+import { filterPhoneInput } from './phoneInput';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
 
 describe('the phone filter', () => {

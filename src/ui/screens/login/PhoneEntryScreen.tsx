@@ -6,7 +6,8 @@ import { useRead } from '../../../platform/scope';
 import { SessionController } from '../../../state/SessionController';
 import { Button } from '../../common/Button';
 import { GradientHeader } from '../../common/GradientHeader';
-import { filterPhoneInput, isValidPhone } from './phoneInput';
+import { isValidPhone } from '../../../model/rules';
+import { filterPhoneInput } from './phoneInput';
 import styles from './PhoneEntryScreen.module.css';
 
 /** Where the member types the phone number the shop records at checkout. */

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { filterPhoneInput, isValidPhone } from './phoneInput';
+import { isValidPhone } from '../../../model/rules';
+import { filterPhoneInput } from './phoneInput';
 
 // Seeded, with the seed in the test name, so that a failure can be replayed.
 const seed = 20261230;
