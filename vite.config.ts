@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './build/iconFonts.ts';
-import { securityPolicyPlugin } from './build/securityPolicy.ts';
+import { previewHeadersPlugin, securityPolicyPlugin } from './build/securityPolicy.ts';
 import { themePlugin } from './build/themeCss.ts';
 import { palette } from './src/app/palette.ts';
 
@@ -13,6 +13,7 @@ export default defineConfig({
     themePlugin(),
     iconFontsPlugin(),
     securityPolicyPlugin(),
+    previewHeadersPlugin(),
     VitePWA({
       // A new version waits for the next start; it never takes over a running session.
       registerType: 'prompt',

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Only the app's own origin, no inline script, and no inline style but the page's own sheet. */
@@ -19,9 +21,48 @@ export function contentSecurityPolicy(styleHashes: readonly string[]): string {
 }
 
 /**
+ * The headers a host sends with every file of the built app. Only a header can forbid
+ * framing: browsers ignore frame-ancestors in a meta tag, and complain about it.
+ */
+export function responseHeaders(styleHashes: readonly string[]): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(styleHashes)}; frame-ancestors 'none'`,
+    // For browsers that predate frame-ancestors.
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    // The app asks no other origin for anything, so no request needs to say where it came from.
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** A `_headers` file as Netlify and Cloudflare Pages read it: these headers on every path. */
+export function headersFile(headers: Readonly<Record<string, string>>): string {
+  const lines = Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`);
+  return ['/*', ...lines, ''].join('\n');
+}
+
+/** The headers of the `/*` rule of a `_headers` file. */
+export function parseHeadersFile(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  let rule: string | undefined;
+  for (const line of text.split('\n')) {
+    if (line.trim() === '' || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      rule = line.trim();
+      continue;
+    }
+    const header = /^\s+([\w-]+):\s*(.*?)\s*$/.exec(line);
+    if (!header || rule === undefined) throw new Error(`_headers: not a header line: ${line}`);
+    if (rule === '/*') headers[header[1]] = header[2];
+  }
+  return headers;
+}
+
+/**
  * In the built page: puts the style sheet into the page itself, so the first paint waits for
  * nothing but the page, and adds the security policy, which allows that one style block by its
- * hash. The dev server is left without either, since its hot reload injects inline styles.
+ * hash. The same policy, with the same hash, goes into `_headers` for the host. The dev server
+ * is left without either, since its hot reload injects inline styles.
  */
 export function securityPolicyPlugin(): Plugin {
   return {
@@ -46,6 +87,29 @@ export function securityPolicyPlugin(): Plugin {
       }
       const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes)}">`;
       page.source = html.replace('<head>', () => `<head>\n    ${policy}`);
+      this.emitFile({
+        type: 'asset',
+        fileName: '_headers',
+        source: headersFile(responseHeaders(hashes)),
+      });
+    },
+  };
+}
+
+/**
+ * Makes `vite preview` send the headers of the build's `_headers`, as the host does. The file
+ * is read for each request, so a server left running across builds sends the current hash.
+ */
+export function previewHeadersPlugin(): Plugin {
+  return {
+    name: 'sencara-preview-headers',
+    configurePreviewServer(server) {
+      const file = path.resolve(server.config.root, server.config.build.outDir, '_headers');
+      server.middlewares.use((_request, response, next) => {
+        const headers = parseHeadersFile(readFileSync(file, 'utf8'));
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
     },
   };
 }
