@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scrollAround, shownText, startLoggedIn, tab } from './helpers';
 
@@ -56,3 +57,38 @@ test('a second notice replaces the first and gets its full four seconds', async 
   await page.clock.runFor(2100);
   await expect(notice).toHaveCount(0);
 });
+
+for (const { name, open, backs } of [
+  {
+    name: 'three from an order opened from the profile',
+    backs: 3,
+    open: async (page: Page) => {
+      await tab(page, 'Cá nhân').click();
+      await page.getByRole('button', { name: 'Đơn đã mua' }).click();
+      await page.getByRole('button', { name: /AD-0926/ }).click();
+      await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+    },
+  },
+  {
+    name: 'two with the logout dialog open',
+    backs: 2,
+    open: async (page: Page) => {
+      await tab(page, 'Cá nhân').click();
+      await page.getByRole('button', { name: 'Đăng xuất' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+]) {
+  test(`a burst of back actions ends where paced ones do: ${name}`, async ({ page }) => {
+    await open(page);
+    await page.evaluate((count) => {
+      for (let i = 0; i < count; i += 1) history.back();
+    }, backs);
+    await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: /^Đơn/ })).toHaveCount(0);
+    // One more back leaves the app, as it does from home.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+}

@@ -1,10 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack, type HistoryLike } from './NavigationStack';
 
-/** A browser history: entries, a position, and `popstate` delivered a moment after a move. */
+/**
+ * A browser history: entries, a position, and `popstate` delivered in a task after each move.
+ * Moves are made in the order they are asked for, so a burst of backs is done before the app
+ * answers the first; a move below the first entry leaves the app.
+ */
 class FakeHistory implements HistoryLike {
   entries: unknown[];
   index = 0;
+  left = false;
   stack: NavigationStack | null = null;
 
   constructor(initial: unknown[] = [null], index = initial.length - 1) {
@@ -30,10 +35,16 @@ class FakeHistory implements HistoryLike {
   }
 
   go(delta = 0): void {
-    const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (this.left) return;
+    const target = Math.min(this.entries.length - 1, this.index + delta);
+    if (target < 0) {
+      this.left = true;
+      return;
+    }
     if (target === this.index) return;
     this.index = target;
-    queueMicrotask(() => this.stack?.handlePopState(this.state));
+    const state = this.state;
+    setTimeout(() => this.stack?.handlePopState(state), 0);
   }
 
   /** The member's back action. */
@@ -42,12 +53,22 @@ class FakeHistory implements HistoryLike {
     await settle();
   }
 
+  /** Back actions in one task, or each after the app has answered the one before. */
+  async backs(count: number, paced: boolean): Promise<void> {
+    for (let i = 0; i < count; i += 1) {
+      this.go(-1);
+      if (paced) await settle();
+    }
+    await settle();
+  }
+
   get entriesAboveBase(): number {
     return this.index;
   }
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** Lets every popstate and every answer to one come in. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
 
 function setUp(history = new FakeHistory()) {
   const stack = new NavigationStack(history);
@@ -129,13 +150,81 @@ describe('NavigationStack', () => {
     const { history, stack } = setUp();
     const onRefused = vi.fn();
     stack.setGuard(0, { refuses: true, onRefused });
-    // The guard's entry now serves the pushed page.
+    // The guard's entry stays under the pushed page's.
     stack.push('a');
-    expect(history.entriesAboveBase).toBe(1);
+    expect(history.entriesAboveBase).toBe(2);
     await history.back();
     expect(stack.pages).toEqual([]);
     expect(onRefused).not.toHaveBeenCalled();
     expect(history.entriesAboveBase).toBe(1);
+  });
+
+  describe('a burst of back actions ends where the same ones end when paced', () => {
+    /** The first page refuses until it is told once, then goes home, as the shell does. */
+    function shellOnAnotherTab(stack: NavigationStack) {
+      const refused = vi.fn(() =>
+        queueMicrotask(() => stack.setGuard(0, { refuses: false, onRefused: refused })),
+      );
+      stack.setGuard(0, { refuses: true, onRefused: refused });
+      return refused;
+    }
+
+    it.each([
+      {
+        name: 'three from the second page over a refusing first page',
+        backs: 3,
+        open: (stack: NavigationStack) => {
+          const refused = shellOnAnotherTab(stack);
+          stack.push('orders');
+          stack.push('order');
+          return refused;
+        },
+      },
+      {
+        name: 'two with a modal over a refusing first page',
+        backs: 2,
+        open: (stack: NavigationStack) => {
+          const refused = shellOnAnotherTab(stack);
+          stack.openModal(() => {});
+          return refused;
+        },
+      },
+      {
+        name: 'four, the last one leaving the app',
+        backs: 4,
+        open: (stack: NavigationStack) => {
+          const refused = shellOnAnotherTab(stack);
+          stack.push('orders');
+          stack.push('order');
+          return refused;
+        },
+      },
+      {
+        name: 'one right after a page was closed in code',
+        backs: 1,
+        open: (stack: NavigationStack) => {
+          stack.push('orders');
+          stack.push('order');
+          stack.pop();
+          return vi.fn();
+        },
+      },
+    ])('$name', async ({ backs, open }) => {
+      const outcome = async (paced: boolean) => {
+        const { history, stack } = setUp();
+        const refused = open(stack);
+        await history.backs(backs, paced);
+        return {
+          pages: stack.pages.map((page) => page.element),
+          refusals: refused.mock.calls.length,
+          left: history.left,
+          entriesAboveBase: history.left ? null : history.entriesAboveBase,
+        };
+      };
+      const paced = await outcome(true);
+      expect(await outcome(false)).toEqual(paced);
+      expect(paced.pages).toEqual([]);
+    });
   });
 
   it('dismisses a modal on back before touching the pages', async () => {

@@ -26,9 +26,11 @@ const firstPageId = 0;
 
 /**
  * The navigation stack and its history entries. Each pushed page and each open modal owns one
- * history entry, and a top page that refuses to be closed owns one more (the guard), so the
- * browser's back action (Android's back gesture) always lands on a `popstate` the stack handles:
- * it dismisses the modal, tells the refusing page, or closes the top page. Removing pages in
+ * history entry, and each page that refuses to be closed owns one more (the guard), covered or
+ * not, so the browser's back action (Android's back gesture) always lands on a `popstate` the
+ * stack handles: it dismisses the modal, tells the refusing page, or closes the top page. The
+ * entries are there before the backs come, so a burst of backs, which the browser runs before
+ * the app can answer any of them, ends where the same backs end when paced. Removing pages in
  * code moves the history back by as many entries, so back never revisits a page that is gone.
  */
 export class NavigationStack {
@@ -38,8 +40,8 @@ export class NavigationStack {
   private nextId = 1;
   /** History entries above the app's base entry, as far as the stack knows. */
   private depth = 0;
-  /** A `history.go` is on its way; its `popstate` has not arrived yet. */
-  private travelling = false;
+  /** Where a `history.go` on its way will land; null when none is. */
+  private travelTarget: number | null = null;
   private readonly listeners = new Set<() => void>();
   private readonly history: HistoryLike;
   private readonly tag: string;
@@ -129,13 +131,9 @@ export class NavigationStack {
   /** The browser moved through its history: the app's back action, or the end of a `go`. */
   handlePopState(state: unknown): void {
     const reached = readDepth(state, this.tag) ?? 0;
-    if (this.travelling) {
-      this.travelling = false;
-      this.depth = reached;
-      this.sync();
-      return;
-    }
-    let steps = this.depth - reached;
+    // Steps beyond the end of a `go` of the stack's own are backs the member took meanwhile.
+    let steps = (this.travelTarget ?? this.depth) - reached;
+    this.travelTarget = null;
     this.depth = reached;
     let popped = false;
     let refused = false;
@@ -174,19 +172,20 @@ export class NavigationStack {
   }
 
   private targetDepth(): number {
-    const guarded = this.modals.length === 0 && this.guards.get(this.topId())?.refuses === true;
-    return this.pushed.length + this.modals.length + (guarded ? 1 : 0);
+    const pageIds = [firstPageId, ...this.pushed.map((page) => page.id)];
+    const guarded = pageIds.filter((id) => this.guards.get(id)?.refuses === true).length;
+    return this.pushed.length + this.modals.length + guarded;
   }
 
   private sync(): void {
-    if (this.travelling) return;
+    if (this.travelTarget !== null) return;
     const target = this.targetDepth();
     while (this.depth < target) {
       this.depth += 1;
       this.history.pushState(this.entryState(this.depth), '');
     }
     if (this.depth > target) {
-      this.travelling = true;
+      this.travelTarget = target;
       this.history.go(target - this.depth);
     }
   }
