@@ -169,16 +169,18 @@ describe('NavigationStack', () => {
       return refused;
     }
 
+    function orderOverShell(stack: NavigationStack) {
+      const refused = shellOnAnotherTab(stack);
+      stack.push('orders');
+      stack.push('order');
+      return refused;
+    }
+
     it.each([
       {
         name: 'three from the second page over a refusing first page',
         backs: 3,
-        open: (stack: NavigationStack) => {
-          const refused = shellOnAnotherTab(stack);
-          stack.push('orders');
-          stack.push('order');
-          return refused;
-        },
+        open: orderOverShell,
       },
       {
         name: 'two with a modal over a refusing first page',
@@ -192,12 +194,7 @@ describe('NavigationStack', () => {
       {
         name: 'four, the last one leaving the app',
         backs: 4,
-        open: (stack: NavigationStack) => {
-          const refused = shellOnAnotherTab(stack);
-          stack.push('orders');
-          stack.push('order');
-          return refused;
-        },
+        open: orderOverShell,
       },
       {
         name: 'one right after a page was closed in code',
