@@ -24,6 +24,7 @@ import { SampleDataBanner } from '../ui/common/SampleDataBanner';
 import { ScrollList } from '../ui/common/ScrollList';
 import { SectionCard } from '../ui/common/SectionCard';
 import { StatusPill } from '../ui/common/StatusPill';
+import { loadErrorMessage } from '../state/MemberDataController';
 
 function Shelf({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -126,7 +127,7 @@ function Gallery() {
           <div style={{ display: 'flex', height: 120 }}>
             <LoadingView />
           </div>
-          <ErrorRetryView onRetry={() => {}} />
+          <ErrorRetryView message={loadErrorMessage} onRetry={() => {}} />
           <EmptyStateView
             icon="history_rounded"
             message="Chưa có lần đổi điểm nào trong mục này."

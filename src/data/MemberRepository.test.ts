@@ -30,6 +30,32 @@ describe('MemberRepository', () => {
     expect(done).toBe(6);
   });
 
+  it('takes the six data sets of one load into one snapshot, each in its place', async () => {
+    const waits: (() => void)[] = [];
+    const repository = new MemberRepository(() => new Promise((resolve) => waits.push(resolve)));
+    const load = repository.fetchSnapshot();
+    // One wait for each of the six fetches, all started before any ends.
+    expect(waits).toHaveLength(6);
+    waits.forEach((release) => release());
+    const snapshot = await load;
+    expect(snapshot.member.memberCode).toBe('AD20260168');
+    expect(snapshot.pointEntries.map((entry) => entry.points)).toEqual([59, 119, 54, 64]);
+    expect(snapshot.purchases).toBe(samplePurchases());
+    expect(snapshot.designs).toBe(sampleDesigns);
+    expect(snapshot.promotions.map((promotion) => promotion.title)).toContain(
+      'Quà tháng sinh nhật',
+    );
+    expect(snapshot.notifications).toHaveLength(5);
+  });
+
+  it('fails the snapshot when one fetch fails', async () => {
+    let calls = 0;
+    const repository = new MemberRepository(async () => {
+      if (++calls === 3) throw new Error('offline');
+    });
+    await expect(repository.fetchSnapshot()).rejects.toThrow('offline');
+  });
+
   it('keeps the purchases and designs, and builds the rest anew', async () => {
     const repository = new MemberRepository();
     const twice = <T>(fetch: () => Promise<T>) => {

@@ -3,6 +3,7 @@ import type {
   AppNotification,
   Design,
   Member,
+  MemberDataSnapshot,
   PointEntry,
   Promotion,
   Purchase,
@@ -21,36 +22,61 @@ export const fetchDelayMs = 350;
 
 /**
  * The app's only data source. In this trial build each fetch waits like a network call and
- * then returns the fixed sample data; none of them fails.
+ * then returns the fixed sample data; none of them fails. The wait is given at creation, so a
+ * test can hold the fetches or let them through at once.
  */
 export class MemberRepository {
+  private readonly wait: () => Promise<void>;
+
+  constructor(wait: () => Promise<void> = () => delay(fetchDelayMs)) {
+    this.wait = wait;
+  }
+
+  /**
+   * The six fetches started together, in this order; resolves when all are in, and rejects
+   * when any of them fails.
+   */
+  async fetchSnapshot(): Promise<MemberDataSnapshot> {
+    const [member, pointEntries, purchases, designs, promotions, notifications] = await Promise.all(
+      [
+        this.fetchMember(),
+        this.fetchPointEntries(),
+        this.fetchPurchases(),
+        this.fetchDesigns(),
+        this.fetchPromotions(),
+        this.fetchNotifications(),
+      ],
+    );
+    return { member, pointEntries, purchases, designs, promotions, notifications };
+  }
+
   async fetchMember(): Promise<Member> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return sampleMember();
   }
 
   async fetchPointEntries(): Promise<readonly PointEntry[]> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return samplePointEntries();
   }
 
   async fetchPurchases(): Promise<readonly Purchase[]> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return samplePurchases();
   }
 
   async fetchDesigns(): Promise<readonly Design[]> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return sampleDesigns;
   }
 
   async fetchPromotions(): Promise<readonly Promotion[]> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return samplePromotions();
   }
 
   async fetchNotifications(): Promise<readonly AppNotification[]> {
-    await delay(fetchDelayMs);
+    await this.wait();
     return sampleNotifications();
   }
 }

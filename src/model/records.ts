@@ -67,3 +67,16 @@ export interface AppNotification {
   /** The only field of any record that changes after it is built. */
   isRead: boolean;
 }
+
+/** The six data sets of one load, taken together: the screens never see a mix of two loads. */
+export interface MemberDataSnapshot {
+  readonly member: Member;
+  /** Newest first. */
+  readonly pointEntries: readonly PointEntry[];
+  /** Newest first. */
+  readonly purchases: readonly Purchase[];
+  readonly designs: readonly Design[];
+  readonly promotions: readonly Promotion[];
+  /** Newest first. */
+  readonly notifications: readonly AppNotification[];
+}

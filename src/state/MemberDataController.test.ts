@@ -3,17 +3,17 @@ import { fetchDelayMs, MemberRepository } from '../data/MemberRepository';
 import { delay } from '../platform/delay';
 import { loadErrorMessage, MemberDataController } from './MemberDataController';
 
-/** A repository whose point-entries fetch fails while `failing` is set. */
+/** A repository whose loads fail while `failing` is set. */
 class FailingRepository extends MemberRepository {
   failing = true;
-  override async fetchPointEntries() {
-    const entries = await super.fetchPointEntries();
+  override async fetchSnapshot() {
+    const snapshot = await super.fetchSnapshot();
     if (this.failing) throw new Error('offline');
-    return entries;
+    return snapshot;
   }
 }
 
-/** A repository whose member fetch of one load, counted from 0, ends late: with data or failing. */
+/** A repository whose load number `lateCall`, counted from 0, ends late: with data or failing. */
 class LateRepository extends MemberRepository {
   private calls = 0;
   private readonly lateCall: number;
@@ -23,19 +23,19 @@ class LateRepository extends MemberRepository {
     this.lateCall = lateCall;
     this.lateOutcome = lateOutcome;
   }
-  override async fetchMember() {
-    const member = await super.fetchMember();
-    if (this.calls++ !== this.lateCall) return member;
+  override async fetchSnapshot() {
+    const snapshot = await super.fetchSnapshot();
+    if (this.calls++ !== this.lateCall) return snapshot;
     await delay(fetchDelayMs);
     if (this.lateOutcome === 'failure') throw new Error('timeout');
-    return { ...member, fullName: 'Khách muộn' };
+    return { ...snapshot, member: { ...snapshot.member, fullName: 'Khách muộn' } };
   }
 }
 
-type Snapshot = Pick<MemberDataController, 'isLoading' | 'errorMessage'> & { hasMember: boolean };
+type Seen = Pick<MemberDataController, 'isLoading' | 'errorMessage'> & { hasMember: boolean };
 
-function watch(controller: MemberDataController): Snapshot[] {
-  const seen: Snapshot[] = [];
+function watch(controller: MemberDataController): Seen[] {
+  const seen: Seen[] = [];
   controller.addListener(() =>
     seen.push({
       isLoading: controller.isLoading,

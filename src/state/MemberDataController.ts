@@ -4,6 +4,7 @@ import type {
   AppNotification,
   Design,
   Member,
+  MemberDataSnapshot,
   PointEntry,
   Promotion,
   Purchase,
@@ -18,12 +19,8 @@ const none: readonly never[] = Object.freeze([]);
 export class MemberDataController extends ChangeNotifier {
   isLoading = false;
   errorMessage: string | null = null;
-  member: Member | null = null;
-  pointEntries: readonly PointEntry[] = none;
-  purchases: readonly Purchase[] = none;
-  designs: readonly Design[] = none;
-  promotions: readonly Promotion[] = none;
-  notifications: readonly AppNotification[] = none;
+  /** The data of the last successful load; null before it and after `clear`. */
+  snapshot: MemberDataSnapshot | null = null;
 
   private readonly repository: MemberRepository;
   /** Counts loads and clears: a load may change the fields only while it is the latest. */
@@ -34,15 +31,39 @@ export class MemberDataController extends ChangeNotifier {
     this.repository = repository;
   }
 
+  get member(): Member | null {
+    return this.snapshot?.member ?? null;
+  }
+
+  get pointEntries(): readonly PointEntry[] {
+    return this.snapshot?.pointEntries ?? none;
+  }
+
+  get purchases(): readonly Purchase[] {
+    return this.snapshot?.purchases ?? none;
+  }
+
+  get designs(): readonly Design[] {
+    return this.snapshot?.designs ?? none;
+  }
+
+  get promotions(): readonly Promotion[] {
+    return this.snapshot?.promotions ?? none;
+  }
+
+  get notifications(): readonly AppNotification[] {
+    return this.snapshot?.notifications ?? none;
+  }
+
   get unreadCount(): number {
     return unreadCount(this.notifications);
   }
 
   /**
-   * Runs the six fetches together and assigns their results only when all are in, so screens
-   * never see a mix of old and new data. Never rejects: a failure sets `errorMessage`.
-   * A load overtaken by a newer load or by `clear` ends without touching anything, so data
-   * fetched for one session never reaches the next.
+   * Fetches the six data sets together and takes them only when all are in, so screens never
+   * see a mix of old and new data. Never rejects: a failure sets `errorMessage` and keeps the
+   * data there was. A load overtaken by a newer load or by `clear` ends without touching
+   * anything, so data fetched for one session never reaches the next.
    */
   async load(): Promise<void> {
     const generation = ++this.generation;
@@ -50,23 +71,9 @@ export class MemberDataController extends ChangeNotifier {
     this.errorMessage = null;
     this.notifyListeners();
     try {
-      const repository = this.repository;
-      const [member, pointEntries, purchases, designs, promotions, notifications] =
-        await Promise.all([
-          repository.fetchMember(),
-          repository.fetchPointEntries(),
-          repository.fetchPurchases(),
-          repository.fetchDesigns(),
-          repository.fetchPromotions(),
-          repository.fetchNotifications(),
-        ]);
+      const snapshot = await this.repository.fetchSnapshot();
       if (generation !== this.generation) return;
-      this.member = member;
-      this.pointEntries = pointEntries;
-      this.purchases = purchases;
-      this.designs = designs;
-      this.promotions = promotions;
-      this.notifications = notifications;
+      this.snapshot = snapshot;
     } catch {
       if (generation !== this.generation) return;
       this.errorMessage = loadErrorMessage;
@@ -82,12 +89,7 @@ export class MemberDataController extends ChangeNotifier {
   clear(): void {
     this.generation += 1;
     this.isLoading = false;
-    this.member = null;
-    this.pointEntries = none;
-    this.purchases = none;
-    this.designs = none;
-    this.promotions = none;
-    this.notifications = none;
+    this.snapshot = null;
     this.notifyListeners();
   }
 

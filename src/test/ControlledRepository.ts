@@ -1,55 +1,41 @@
 import { MemberRepository } from '../data/MemberRepository';
-import {
-  sampleDesigns,
-  sampleMember,
-  sampleNotifications,
-  samplePointEntries,
-  samplePromotions,
-  samplePurchases,
-} from '../data/sampleData';
 
-/** A repository whose fetches finish only when the test says so, with the sample data or not. */
-export class ControlledRepository extends MemberRepository {
+/** Holds every wait until the test lets it end, well or with a failure. */
+class Gate {
   private pending: { resolve: () => void; reject: (error: Error) => void } | null = null;
-  private gate: Promise<void> = this.nextGate();
+  private current: Promise<void> = this.next();
 
-  private nextGate(): Promise<void> {
+  private next(): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       this.pending = { resolve, reject };
     });
   }
 
-  /** Lets the fetches that are waiting finish; `ok` false makes them fail. */
-  finish(ok = true): void {
+  wait(): Promise<void> {
+    return this.current;
+  }
+
+  open(ok: boolean): void {
     const pending = this.pending;
-    this.gate.catch(() => {});
-    this.gate = this.nextGate();
+    this.current.catch(() => {});
+    this.current = this.next();
     if (ok) pending?.resolve();
     else pending?.reject(new Error('offline'));
   }
+}
 
-  override async fetchMember() {
-    await this.gate;
-    return sampleMember();
+/** A repository whose fetches finish only when the test says so, with the sample data or not. */
+export class ControlledRepository extends MemberRepository {
+  private readonly gate: Gate;
+
+  constructor() {
+    const gate = new Gate();
+    super(() => gate.wait());
+    this.gate = gate;
   }
-  override async fetchPointEntries() {
-    await this.gate;
-    return samplePointEntries();
-  }
-  override async fetchPurchases() {
-    await this.gate;
-    return samplePurchases();
-  }
-  override async fetchDesigns() {
-    await this.gate;
-    return sampleDesigns;
-  }
-  override async fetchPromotions() {
-    await this.gate;
-    return samplePromotions();
-  }
-  override async fetchNotifications() {
-    await this.gate;
-    return sampleNotifications();
+
+  /** Lets the fetches that are waiting finish; `ok` false makes them fail. */
+  finish(ok = true): void {
+    this.gate.open(ok);
   }
 }

@@ -35,7 +35,7 @@ describe('DataGate', () => {
   it('follows the controller through loads, failures, reloads and clear', async () => {
     const repository = new ControlledRepository();
     const { data } = renderApp(
-      <DataGate builder={(loaded) => <p>Xin chào {loaded.member.fullName}</p>} />,
+      <DataGate>{(loaded) => <p>Xin chào {loaded.member.fullName}</p>}</DataGate>,
       { repository },
     );
     expect(shown()).toBe('loading'); // before any load
@@ -79,12 +79,12 @@ describe('DataGate', () => {
     // Re-renders with a new builder on arrival, as a tab with a badge in its header does.
     function HiddenPage() {
       const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
-      return <DataGate builder={() => <p data-unread={unread}>hidden content</p>} />;
+      return <DataGate>{() => <p data-unread={unread}>hidden content</p>}</DataGate>;
     }
     const repository = new ControlledRepository();
     const { data } = renderApp(
       <>
-        <DataGate builder={() => <ShownContent />} />
+        <DataGate>{() => <ShownContent />}</DataGate>
         <ActiveProvider active={false}>
           <HiddenPage />
         </ActiveProvider>

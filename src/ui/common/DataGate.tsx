@@ -1,50 +1,48 @@
 import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useIsActive } from '../../platform/active';
 import { useWatch } from '../../platform/scope';
-import type { Member } from '../../model/records';
+import type { MemberDataSnapshot } from '../../model/records';
 import { MemberDataController } from '../../state/MemberDataController';
 import { ErrorRetryView } from './ErrorRetryView';
 import { LoadingView } from './LoadingView';
 
-/** The controller as a builder sees it: the member is always there. */
-export type LoadedData = MemberDataController & { readonly member: Member };
-
-type Builder = (data: LoadedData) => ReactNode;
+type RenderContent = (snapshot: MemberDataSnapshot) => ReactNode;
 
 /**
  * Stands between a page and the member data: the loading view, the error view with a retry,
- * or the content. Once a member is loaded the content stays through reloads and their failures.
+ * or the content, drawn from the loaded data. Once data is loaded the content stays through
+ * reloads and their failures.
  */
-export function DataGate({ builder }: { builder: Builder }) {
+export function DataGate({ children }: { children: RenderContent }) {
   const data = useWatch(MemberDataController);
   // A page that is not on screen (a hidden tab, a covered page) catches up in the background,
-  // so that the page the member sees is drawn first. Its builder waits too: a new builder
+  // so that the page the member sees is drawn first. Its render function waits too: a new one
   // alone would draw the page again at once, with the data as it is now.
   const active = useIsActive();
   const deferredRevision = useDeferredValue(data.revision);
-  const deferredBuilder = useDeferredValue(builder);
+  const deferredChildren = useDeferredValue(children);
   return (
     <Gate
       data={data}
       revision={active ? data.revision : deferredRevision}
-      builder={active ? builder : deferredBuilder}
+      renderContent={active ? children : deferredChildren}
     />
   );
 }
 
-/** Drawn again only for a new revision of the data (or a new builder). */
+/** Drawn again only for a new revision of the data (or a new render function). */
 const Gate = memo(function Gate({
   data,
-  builder,
+  renderContent,
 }: {
   data: MemberDataController;
   revision: number;
-  builder: Builder;
+  renderContent: RenderContent;
 }) {
-  if (data.isLoading && !data.member) return <LoadingView />;
-  if (data.errorMessage !== null && !data.member) {
-    return <ErrorRetryView onRetry={() => void data.load()} />;
+  const { snapshot, isLoading, errorMessage } = data;
+  if (snapshot) return renderContent(snapshot);
+  if (errorMessage !== null && !isLoading) {
+    return <ErrorRetryView message={errorMessage} onRetry={() => void data.load()} />;
   }
-  if (data.member) return builder(data as LoadedData);
   return <LoadingView />;
 });

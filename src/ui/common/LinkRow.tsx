@@ -10,7 +10,7 @@ export function LinkRow({
   title,
   subtitle,
   badgeColor,
-  titleColor,
+  titleColor = 'var(--ink)',
   onTap,
   showDivider,
 }: {
@@ -18,7 +18,8 @@ export function LinkRow({
   title: string;
   subtitle?: string;
   badgeColor: RoleColor;
-  titleColor: RoleColor;
+  /** The usual ink unless told otherwise. */
+  titleColor?: RoleColor;
   onTap: () => void;
   showDivider: boolean;
 }) {

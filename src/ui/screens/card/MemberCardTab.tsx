@@ -28,8 +28,8 @@ export function MemberCardTab() {
   return (
     <PageFrame header={<GradientHeader title="Thẻ thành viên" showBack={false} />}>
       <KeepScreenAwake />
-      <DataGate
-        builder={({ member }) => (
+      <DataGate>
+        {({ member }) => (
           <ScrollList endSpace={24}>
             <SampleDataBanner />
             <MemberQrCard member={member} />
@@ -44,7 +44,6 @@ export function MemberCardTab() {
               icon="history_rounded"
               badgeColor="var(--accentOrange)"
               title="Lịch sử điểm"
-              titleColor="var(--ink)"
               showDivider
               onTap={() => navigator.push(<PointsHistoryScreen />)}
             />
@@ -52,13 +51,14 @@ export function MemberCardTab() {
               icon="menu_book_rounded"
               badgeColor="var(--accentTeal)"
               title="Chính sách tích điểm"
-              titleColor="var(--ink)"
               showDivider={false}
-              onTap={() => navigator.push(<InfoPageScreen page={InfoPage.pointPolicy} />)}
+              onTap={() =>
+                navigator.push(<InfoPageScreen page={InfoPage.pointPolicy} tiers={member.tiers} />)
+              }
             />
           </ScrollList>
         )}
-      />
+      </DataGate>
     </PageFrame>
   );
 }

@@ -29,7 +29,7 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
         </GradientBar>
       }
     >
-      <DataGate builder={({ designs }) => <Results designs={designs} query={query} />} />
+      <DataGate>{({ designs }) => <Results designs={designs} query={query} />}</DataGate>
     </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { useRead } from '../../../platform/scope';
 import { AppTab, InfoPage } from '../../../model/enums';
 import { NavigationController } from '../../../state/NavigationController';
-import { DataGate, type LoadedData } from '../../common/DataGate';
+import { DataGate } from '../../common/DataGate';
 import { HeaderActionButton } from '../../common/HeaderActionButton';
 import { IconButton } from '../../common/IconButton';
 import { SampleDataBanner } from '../../common/SampleDataBanner';
@@ -22,6 +22,8 @@ import { MemberSummaryCard } from './MemberSummaryCard';
 import { PromotionStrip } from './PromotionStrip';
 import { RecentEntries } from './RecentEntries';
 import { UtilityGrid, type UtilityShortcut } from './UtilityGrid';
+import type { MemberDataSnapshot, MemberTier } from '../../../model/records';
+import { MemberDataController } from '../../../state/MemberDataController';
 
 const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
 
@@ -30,6 +32,7 @@ function utilityShortcuts(
   navigation: NavigationController,
   navigator: NavigatorApi,
   showNotice: (text: string) => void,
+  tiers: readonly MemberTier[],
 ): UtilityShortcut[] {
   return [
     {
@@ -66,13 +69,13 @@ function utilityShortcuts(
       icon: 'storefront_rounded',
       color: 'var(--accentTeal)',
       label: 'Cửa hàng',
-      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.store} />),
+      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.store} tiers={tiers} />),
     },
     {
       icon: 'swap_horiz_rounded',
       color: 'var(--accentOrange)',
       label: 'Đổi hàng',
-      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.exchangePolicy} />),
+      onTap: () => navigator.push(<InfoPageScreen page={InfoPage.exchangePolicy} tiers={tiers} />),
     },
     {
       icon: 'chat_rounded',
@@ -103,19 +106,20 @@ export function HomeTab() {
         />
       }
     >
-      <DataGate builder={(data) => <HomeContent data={data} />} />
+      <DataGate>{(data) => <HomeContent data={data} />}</DataGate>
     </PageFrame>
   );
 }
 
-function HomeContent({ data }: { data: LoadedData }) {
+function HomeContent({ data }: { data: MemberDataSnapshot }) {
   const navigator = useNavigator();
   const navigation = useRead(NavigationController);
   const showNotice = useShowNotice();
   // The sections below the first screenful are built just after it has been drawn.
   const buildLower = useDeferredValue(true, false);
+  const controller = useRead(MemberDataController);
   return (
-    <PullToRefresh onRefresh={() => data.load()}>
+    <PullToRefresh onRefresh={() => controller.load()}>
       <SampleDataBanner />
       <div className={styles.cardBand}>
         <MemberSummaryCard
@@ -137,7 +141,9 @@ function HomeContent({ data }: { data: LoadedData }) {
         />
       </div>
       <SectionCard title="Tiện ích">
-        <UtilityGrid shortcuts={utilityShortcuts(navigation, navigator, showNotice)} />
+        <UtilityGrid
+          shortcuts={utilityShortcuts(navigation, navigator, showNotice, data.member.tiers)}
+        />
       </SectionCard>
       {buildLower && <LowerSections data={data} />}
       <div className={styles.end} />
@@ -145,7 +151,7 @@ function HomeContent({ data }: { data: LoadedData }) {
   );
 }
 
-function LowerSections({ data }: { data: LoadedData }) {
+function LowerSections({ data }: { data: MemberDataSnapshot }) {
   const navigator = useNavigator();
   const navigation = useRead(NavigationController);
   return (

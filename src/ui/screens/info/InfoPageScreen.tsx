@@ -1,13 +1,17 @@
 import { PageFrame } from '../../../platform/PageFrame';
 import type { InfoPage } from '../../../model/enums';
+import type { MemberTier } from '../../../model/records';
 import { GradientHeader } from '../../common/GradientHeader';
 import { ScrollList } from '../../common/ScrollList';
 import { contentFor } from './infoContent';
 import styles from './InfoPageScreen.module.css';
 
-/** One of the shop's static pages; it needs no member data. */
-export function InfoPageScreen({ page }: { page: InfoPage }) {
-  const content = contentFor(page);
+/**
+ * One of the shop's static pages. It reads no controller: the opener hands it the programme's
+ * tiers, which the points policy lists.
+ */
+export function InfoPageScreen({ page, tiers }: { page: InfoPage; tiers: readonly MemberTier[] }) {
+  const content = contentFor(page, tiers);
   return (
     <PageFrame header={<GradientHeader title={content.title} />}>
       <ScrollList endSpace={24} label={content.title}>

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { InfoPage } from '../../../model/enums';
+import { sampleTiers } from '../../../data/sampleData';
 import { contentFor } from './infoContent';
 
 describe('contentFor', () => {
   it('builds the points policy from the points rule and the tier list', () => {
-    const content = contentFor(InfoPage.pointPolicy);
+    const content = contentFor(InfoPage.pointPolicy, sampleTiers);
     expect(content.title).toBe('Chính sách tích điểm');
     expect(content.sections.map((section) => section.heading)).toEqual([
       'Cách tích điểm',
@@ -20,6 +21,10 @@ describe('contentFor', () => {
       'Vàng: từ 1.500 điểm',
       'Kim cương: từ 3.000 điểm',
     ]);
+    // The tiers come from the loaded member, whatever the repository's programme is.
+    const [silver] = sampleTiers.slice(1);
+    const other = contentFor(InfoPage.pointPolicy, [{ ...silver, minPoints: 12_000 }]);
+    expect(other.sections[1].paragraphs).toEqual(['Bạc: từ 12.000 điểm']);
   });
 
   it.each([
@@ -27,13 +32,13 @@ describe('contentFor', () => {
     [InfoPage.store, 'Cửa hàng', ['Áo dài Sencara', 'Địa chỉ', 'Mua online']],
     [InfoPage.aboutTrial, 'Về bản thử nghiệm', ['Bản 0.1.0 · thử nghiệm']],
   ])('gives %s its title and sections', (page, title, headings) => {
-    const content = contentFor(page);
+    const content = contentFor(page, sampleTiers);
     expect(content.title).toBe(title);
     expect(content.sections.map((section) => section.heading)).toEqual(headings);
   });
 
   it('keeps the em dashes of the texts', () => {
-    expect(contentFor(InfoPage.store).sections[0].paragraphs[0]).toBe(
+    expect(contentFor(InfoPage.store, sampleTiers).sections[0].paragraphs[0]).toBe(
       'Áo dài may sẵn chuẩn rập truyền thống \u2014 tách mép, chỉnh sửa dễ dàng.',
     );
   });

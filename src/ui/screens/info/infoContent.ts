@@ -1,5 +1,5 @@
-import { sampleTiers } from '../../../data/sampleData';
 import { InfoPage } from '../../../model/enums';
+import type { MemberTier } from '../../../model/records';
 import { dongPerPoint } from '../../../model/rules';
 import { formatMoney, formatNumber } from '../../../format/formats';
 
@@ -62,7 +62,7 @@ const aboutTrial: InfoPageContent = {
 };
 
 /** The points policy, put together from the points rule and the programme's tiers. */
-function pointPolicy(): InfoPageContent {
+function pointPolicy(tiers: readonly MemberTier[]): InfoPageContent {
   return {
     title: 'Chính sách tích điểm',
     sections: [
@@ -76,9 +76,7 @@ function pointPolicy(): InfoPageContent {
       },
       {
         heading: 'Hạng thành viên',
-        paragraphs: sampleTiers.map(
-          (tier) => `${tier.name}: từ ${formatNumber(tier.minPoints)} điểm`,
-        ),
+        paragraphs: tiers.map((tier) => `${tier.name}: từ ${formatNumber(tier.minPoints)} điểm`),
       },
       {
         heading: 'Lưu ý',
@@ -90,10 +88,11 @@ function pointPolicy(): InfoPageContent {
   };
 }
 
-export function contentFor(page: InfoPage): InfoPageContent {
+/** The page's content; the points policy lists `tiers`, the programme's tiers in their order. */
+export function contentFor(page: InfoPage, tiers: readonly MemberTier[]): InfoPageContent {
   switch (page) {
     case InfoPage.pointPolicy:
-      return pointPolicy();
+      return pointPolicy(tiers);
     case InfoPage.exchangePolicy:
       return exchangePolicy;
     case InfoPage.store:

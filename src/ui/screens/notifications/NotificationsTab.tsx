@@ -34,8 +34,8 @@ export function NotificationsTab() {
         />
       }
     >
-      <DataGate
-        builder={({ notifications }) =>
+      <DataGate>
+        {({ notifications }) =>
           notifications.length === 0 ? (
             <EmptyStateView icon="notifications_none_rounded" message="Chưa có thông báo nào." />
           ) : (
@@ -53,7 +53,7 @@ export function NotificationsTab() {
             </PullToRefresh>
           )
         }
-      />
+      </DataGate>
     </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { PageFrame } from '../../../platform/PageFrame';
 import { dongPerPoint, itemCount, orderTotal } from '../../../model/rules';
-import type { Purchase, PurchaseLine } from '../../../model/records';
+import type { Design, Purchase, PurchaseLine } from '../../../model/records';
 import { formatDate, formatMoney, formatSignedPoints } from '../../../format/formats';
 import { GradientHeader } from '../../common/GradientHeader';
 import { ScrollList } from '../../common/ScrollList';
@@ -9,8 +9,17 @@ import { designForCode } from './designLookup';
 import styles from './OrderDetailScreen.module.css';
 import { placeText } from './orderText';
 
-/** One order: its facts, its lines with their photographs, its total and its points. */
-export function OrderDetailScreen({ purchase }: { purchase: Purchase }) {
+/**
+ * One order: its facts, its lines with their photographs, its total and its points. The
+ * photographs are those of the loaded catalogue, which came with the order.
+ */
+export function OrderDetailScreen({
+  purchase,
+  designs,
+}: {
+  purchase: Purchase;
+  designs: readonly Design[];
+}) {
   return (
     <PageFrame header={<GradientHeader title={`Đơn ${purchase.orderCode}`} />}>
       <ScrollList endSpace={24} label={`Đơn ${purchase.orderCode}`}>
@@ -24,7 +33,7 @@ export function OrderDetailScreen({ purchase }: { purchase: Purchase }) {
         <SectionCard title={`Sản phẩm (${itemCount(purchase)})`}>
           <ul className={styles.lines}>
             {purchase.lines.map((line, index) => (
-              <OrderLineRow key={index} line={line} />
+              <OrderLineRow key={index} line={line} designs={designs} />
             ))}
           </ul>
           <hr className={styles.divider} />
@@ -62,8 +71,8 @@ function OrderInfoRow({
   );
 }
 
-function OrderLineRow({ line }: { line: PurchaseLine }) {
-  const design = designForCode(line.designCode);
+function OrderLineRow({ line, designs }: { line: PurchaseLine; designs: readonly Design[] }) {
+  const design = designForCode(designs, line.designCode);
   return (
     <li className={styles.line}>
       {design ? (

@@ -14,8 +14,8 @@ export function OrdersScreen() {
   const navigator = useNavigator();
   return (
     <PageFrame header={<GradientHeader title="Đơn đã mua" />}>
-      <DataGate
-        builder={({ purchases }) =>
+      <DataGate>
+        {({ purchases, designs }) =>
           purchases.length === 0 ? (
             <EmptyStateView
               icon="receipt_long_outlined"
@@ -29,14 +29,16 @@ export function OrdersScreen() {
                   <OrderTile
                     key={purchase.orderCode}
                     purchase={purchase}
-                    onTap={() => navigator.push(<OrderDetailScreen purchase={purchase} />)}
+                    onTap={() =>
+                      navigator.push(<OrderDetailScreen purchase={purchase} designs={designs} />)
+                    }
                   />
                 ))}
               </div>
             </ScrollList>
           )
         }
-      />
+      </DataGate>
     </PageFrame>
   );
 }

@@ -11,5 +11,7 @@ export function openOrderOfEntry(
   navigator: NavigatorApi,
 ): void {
   const purchase = data.purchaseByCode(entry.orderCode);
-  if (purchase) navigator.push(createElement(OrderDetailScreen, { purchase }));
+  if (purchase) {
+    navigator.push(createElement(OrderDetailScreen, { purchase, designs: data.designs }));
+  }
 }

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { samplePurchases } from '../../../data/sampleData';
+import { sampleDesigns, samplePurchases } from '../../../data/sampleData';
 import { SalesChannel } from '../../../model/enums';
 import type { Purchase, PurchaseLine } from '../../../model/records';
 import { makePurchase } from '../../../model/rules';
@@ -42,7 +42,7 @@ describe('order texts', () => {
 
 describe('OrderDetailScreen', () => {
   it('shows the facts, the lines, the total and the points of AD-0926', () => {
-    renderApp(<OrderDetailScreen purchase={samplePurchases()[1]} />);
+    renderApp(<OrderDetailScreen purchase={samplePurchases()[1]} designs={sampleDesigns} />);
     expect(screen.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
     expect(screen.getByText('Mua online')).toBeVisible();
     expect(screen.getByText('26/09/2026')).toBeVisible();
@@ -61,7 +61,7 @@ describe('OrderDetailScreen', () => {
   });
 
   it('keeps a quantity of 2 out of the total and the points', () => {
-    renderApp(<OrderDetailScreen purchase={purchase(line('SD12', 2))} />);
+    renderApp(<OrderDetailScreen purchase={purchase(line('SD12', 2))} designs={sampleDesigns} />);
     expect(screen.getByText('Size M · SL 2')).toBeVisible();
     const totalRow = screen.getByText('Tổng tiền').parentElement as HTMLElement;
     expect(within(totalRow).getByText('599.000 đ')).toBeVisible();
@@ -69,13 +69,20 @@ describe('OrderDetailScreen', () => {
   });
 
   it('gives a line whose code matches no design only in letter case the plain thumbnail', () => {
-    renderApp(<OrderDetailScreen purchase={purchase(line('sd12'), line('SD12'))} />);
+    renderApp(
+      <OrderDetailScreen purchase={purchase(line('sd12'), line('SD12'))} designs={sampleDesigns} />,
+    );
     const thumbs = [...document.querySelectorAll('li')].map((item) => item.firstElementChild);
     expect(thumbs.map((thumb) => thumb?.tagName)).toEqual(['SPAN', 'IMG']);
   });
 
   it('shows +0 điểm for an order under 10.000 đ', () => {
-    renderApp(<OrderDetailScreen purchase={purchase({ ...line('SD12'), unitPrice: 9_999 })} />);
+    renderApp(
+      <OrderDetailScreen
+        purchase={purchase({ ...line('SD12'), unitPrice: 9_999 })}
+        designs={sampleDesigns}
+      />,
+    );
     expect(screen.getByText('+0 điểm')).toBeVisible();
   });
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { FitText } from '../../../platform/FitText';
+import { useRead } from '../../../platform/scope';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { formatNumber, formatSignedPoints } from '../../../format/formats';
-import { DataGate, type LoadedData } from '../../common/DataGate';
+import { DataGate } from '../../common/DataGate';
 import { EmptyStateView } from '../../common/EmptyStateView';
 import { FilterChipBar } from '../../common/FilterChipBar';
 import { GradientHeader } from '../../common/GradientHeader';
@@ -20,13 +21,15 @@ import {
   usedPoints,
 } from './history';
 import styles from './PointsHistoryScreen.module.css';
+import type { MemberDataSnapshot } from '../../../model/records';
+import { MemberDataController } from '../../../state/MemberDataController';
 
 /** Every points entry, by month, under the balance and the totals earned and used. */
 export function PointsHistoryScreen() {
   const [filter, setFilter] = useState<_EntryFilter>(_EntryFilter.all);
   return (
     <PageFrame header={<GradientHeader title="Lịch sử điểm" />}>
-      <DataGate builder={(data) => <History data={data} filter={filter} onFilter={setFilter} />} />
+      <DataGate>{(data) => <History data={data} filter={filter} onFilter={setFilter} />}</DataGate>
     </PageFrame>
   );
 }
@@ -36,11 +39,12 @@ function History({
   filter,
   onFilter,
 }: {
-  data: LoadedData;
+  data: MemberDataSnapshot;
   filter: _EntryFilter;
   onFilter: (filter: _EntryFilter) => void;
 }) {
   const navigator = useNavigator();
+  const controller = useRead(MemberDataController);
   const entries = data.pointEntries;
   const groups = groupByMonth(entries.filter((entry) => passesFilter(filter, entry)));
   return (
@@ -79,7 +83,7 @@ function History({
                   key={`${entry.orderCode}-${index}`}
                   entry={entry}
                   showDivider={index < group.entries.length - 1}
-                  onTap={() => openOrderOfEntry(entry, data, navigator)}
+                  onTap={() => openOrderOfEntry(entry, controller, navigator)}
                 />
               ))}
             </div>

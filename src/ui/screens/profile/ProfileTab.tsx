@@ -1,12 +1,16 @@
+import { Fragment, type ReactNode } from 'react';
 import { useIsActiveNow } from '../../../platform/active';
 import { useConfirm } from '../../../platform/dialog';
+import type { IconName } from '../../../platform/Icon';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
 import { AppTab, InfoPage } from '../../../model/enums';
+import type { MemberDataSnapshot } from '../../../model/records';
 import { MemberDataController } from '../../../state/MemberDataController';
 import { NavigationController } from '../../../state/NavigationController';
 import { SessionController } from '../../../state/SessionController';
+import type { RoleColor } from '../../common/color';
 import { DataGate } from '../../common/DataGate';
 import { GradientHeader } from '../../common/GradientHeader';
 import { LinkRow } from '../../common/LinkRow';
@@ -41,81 +45,99 @@ function useConfirmLogout(): () => Promise<void> {
   };
 }
 
+interface ProfileLink {
+  readonly icon: IconName;
+  readonly badgeColor: RoleColor;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly titleColor?: RoleColor;
+  readonly onTap: () => void;
+}
+
+/** The tab's rows in their groups, in order; a gap stands above each group. */
+function profileLinks(
+  snapshot: MemberDataSnapshot,
+  push: (page: ReactNode) => void,
+  confirmLogout: () => Promise<void>,
+): ProfileLink[][] {
+  const info = (page: InfoPage) => () =>
+    push(<InfoPageScreen page={page} tiers={snapshot.member.tiers} />);
+  return [
+    [
+      {
+        icon: 'history_rounded',
+        badgeColor: 'var(--accentOrange)',
+        title: 'Lịch sử điểm',
+        onTap: () => push(<PointsHistoryScreen />),
+      },
+      {
+        icon: 'receipt_long_rounded',
+        badgeColor: 'var(--plusGreen)',
+        title: 'Đơn đã mua',
+        subtitle: `${snapshot.purchases.length} đơn`,
+        onTap: () => push(<OrdersScreen />),
+      },
+    ],
+    [
+      {
+        icon: 'menu_book_rounded',
+        badgeColor: 'var(--accentTeal)',
+        title: 'Chính sách tích điểm',
+        onTap: info(InfoPage.pointPolicy),
+      },
+      {
+        icon: 'swap_horiz_rounded',
+        badgeColor: 'var(--accentOrange)',
+        title: 'Chính sách đổi hàng',
+        onTap: info(InfoPage.exchangePolicy),
+      },
+      {
+        icon: 'storefront_rounded',
+        badgeColor: 'var(--accentViolet)',
+        title: 'Cửa hàng',
+        subtitle: '128 Bến Lụa, Lạc Mây',
+        onTap: info(InfoPage.store),
+      },
+    ],
+    [
+      {
+        icon: 'science_outlined',
+        badgeColor: 'var(--brandBlue)',
+        title: 'Về bản thử nghiệm',
+        subtitle: 'Phiên bản 0.1.0',
+        onTap: info(InfoPage.aboutTrial),
+      },
+      {
+        icon: 'logout_rounded',
+        badgeColor: 'var(--dangerRed)',
+        title: 'Đăng xuất',
+        titleColor: 'var(--dangerRed)',
+        onTap: () => void confirmLogout(),
+      },
+    ],
+  ];
+}
+
 export function ProfileTab() {
   const navigator = useNavigator();
   const confirmLogout = useConfirmLogout();
-  const info = (page: InfoPage) => () => navigator.push(<InfoPageScreen page={page} />);
   return (
     <PageFrame header={<GradientHeader title="Cá nhân" showBack={false} />}>
-      <DataGate
-        builder={({ member, purchases }) => (
+      <DataGate>
+        {(snapshot) => (
           <ScrollList endSpace={24}>
-            <ProfileHeader member={member} />
-            <div className={styles.gap} />
-            <LinkRow
-              icon="history_rounded"
-              badgeColor="var(--accentOrange)"
-              title="Lịch sử điểm"
-              titleColor="var(--ink)"
-              showDivider
-              onTap={() => navigator.push(<PointsHistoryScreen />)}
-            />
-            <LinkRow
-              icon="receipt_long_rounded"
-              badgeColor="var(--plusGreen)"
-              title="Đơn đã mua"
-              subtitle={`${purchases.length} đơn`}
-              titleColor="var(--ink)"
-              showDivider={false}
-              onTap={() => navigator.push(<OrdersScreen />)}
-            />
-            <div className={styles.gap} />
-            <LinkRow
-              icon="menu_book_rounded"
-              badgeColor="var(--accentTeal)"
-              title="Chính sách tích điểm"
-              titleColor="var(--ink)"
-              showDivider
-              onTap={info(InfoPage.pointPolicy)}
-            />
-            <LinkRow
-              icon="swap_horiz_rounded"
-              badgeColor="var(--accentOrange)"
-              title="Chính sách đổi hàng"
-              titleColor="var(--ink)"
-              showDivider
-              onTap={info(InfoPage.exchangePolicy)}
-            />
-            <LinkRow
-              icon="storefront_rounded"
-              badgeColor="var(--accentViolet)"
-              title="Cửa hàng"
-              subtitle="128 Bến Lụa, Lạc Mây"
-              titleColor="var(--ink)"
-              showDivider={false}
-              onTap={info(InfoPage.store)}
-            />
-            <div className={styles.gap} />
-            <LinkRow
-              icon="science_outlined"
-              badgeColor="var(--brandBlue)"
-              title="Về bản thử nghiệm"
-              subtitle="Phiên bản 0.1.0"
-              titleColor="var(--ink)"
-              showDivider
-              onTap={info(InfoPage.aboutTrial)}
-            />
-            <LinkRow
-              icon="logout_rounded"
-              badgeColor="var(--dangerRed)"
-              title="Đăng xuất"
-              titleColor="var(--dangerRed)"
-              showDivider={false}
-              onTap={() => void confirmLogout()}
-            />
+            <ProfileHeader member={snapshot.member} />
+            {profileLinks(snapshot, navigator.push, confirmLogout).map((group) => (
+              <Fragment key={group[0].title}>
+                <div className={styles.gap} />
+                {group.map((link, index) => (
+                  <LinkRow key={link.title} {...link} showDivider={index < group.length - 1} />
+                ))}
+              </Fragment>
+            ))}
           </ScrollList>
         )}
-      />
+      </DataGate>
     </PageFrame>
   );
 }

@@ -21,11 +21,11 @@ export function PromotionsTab() {
   const [filter, setFilter] = useState<_PromotionFilter>(_PromotionFilter.all);
   return (
     <PageFrame header={<GradientHeader title="Ưu đãi" showBack={false} />}>
-      <DataGate
-        builder={({ promotions }) => (
+      <DataGate>
+        {({ promotions }) => (
           <Promotions promotions={promotions} filter={filter} onFilter={setFilter} />
         )}
-      />
+      </DataGate>
     </PageFrame>
   );
 }
