@@ -25,9 +25,14 @@ describe('KeepAliveStack', () => {
 
   it('parks hidden slots once laid out, and never leaves a shown slot parked or inert', async () => {
     const stack = (index: number, note = 'a') => (
-      <KeepAliveStack index={index}>
-        {[<p key="0">first</p>, <p key="1">second {note}</p>, <p key="2">third</p>]}
-      </KeepAliveStack>
+      <KeepAliveStack
+        shown={['first', 'second', 'third'][index]}
+        pages={[
+          { key: 'first', page: <p>first</p> },
+          { key: 'second', page: <p>second {note}</p> },
+          { key: 'third', page: <p>third</p> },
+        ]}
+      />
     );
     const { container, rerender } = render(stack(0));
     await frames(3);

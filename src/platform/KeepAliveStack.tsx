@@ -2,27 +2,32 @@ import { memo, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 
 import { ActiveProvider } from './active';
 import styles from './KeepAliveStack.module.css';
 
+/** One page of a `KeepAliveStack`, named by its key. */
+export interface KeptPage {
+  readonly key: string;
+  readonly page: ReactNode;
+}
+
 /**
- * Keeps every child mounted in one place and shows the one at `index`; the others stay hidden
- * and inert, keeping their state and scroll positions. The hidden ones are first built in the
- * background, right after the shown one has been drawn. Give it the same `children` array on
- * every render, and it is drawn again only when `index` changes.
+ * Keeps every page mounted in one place and shows the one whose key is `shown`; the others
+ * stay hidden and inert, keeping their state and scroll positions. The hidden ones are first
+ * built in the background, right after the shown one has been drawn. Give it the same `pages`
+ * on every render, and it is drawn again only when `shown` changes.
  */
 export const KeepAliveStack = memo(function KeepAliveStack({
-  index,
-  children,
+  shown,
+  pages,
 }: {
-  index: number;
-  children: ReactNode[];
+  shown: string;
+  pages: readonly KeptPage[];
 }) {
   const buildHidden = useDeferredValue(true, false);
   return (
     <div className={styles.stack}>
-      {children.map((child, i) => (
-        // The children are a fixed list; their position is their identity.
-        <Slot key={i} shown={i === index}>
-          {(i === index || buildHidden) && (
-            <ActiveProvider active={i === index}>{child}</ActiveProvider>
+      {pages.map(({ key, page }) => (
+        <Slot key={key} shown={key === shown}>
+          {(key === shown || buildHidden) && (
+            <ActiveProvider active={key === shown}>{page}</ActiveProvider>
           )}
         </Slot>
       ))}

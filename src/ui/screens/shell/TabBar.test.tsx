@@ -27,12 +27,14 @@ describe('the unread badge', () => {
 describe('TabBar', () => {
   const items = [
     {
+      tab: 'home',
       outlinedIcon: 'home_outlined',
       filledIcon: 'home_rounded',
       label: 'Trang chủ',
       badgeCount: 0,
     },
     {
+      tab: 'notifications',
       outlinedIcon: 'notifications_outlined',
       filledIcon: 'notifications_rounded',
       label: 'Thông báo',
@@ -40,9 +42,9 @@ describe('TabBar', () => {
     },
   ] as const;
 
-  it('shows one selected tab per item with its badge, and reports taps by index', async () => {
+  it('shows one selected tab per item with its badge, and reports taps by tab', async () => {
     const onTap = vi.fn();
-    render(<TabBar items={items} selectedIndex={0} onTap={onTap} />);
+    render(<TabBar items={items} selected="home" onTap={onTap} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'Trang chủ',
@@ -56,6 +58,6 @@ describe('TabBar', () => {
       'notifications_outlined',
     );
     await userEvent.click(tabs[1]);
-    expect(onTap).toHaveBeenCalledWith(1);
+    expect(onTap).toHaveBeenCalledWith('notifications');
   });
 });

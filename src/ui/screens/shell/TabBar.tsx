@@ -1,27 +1,22 @@
+import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';
 
 /** The bottom navigation bar: five equal items. */
 export function TabBar({
   items,
-  selectedIndex,
+  selected,
   onTap,
 }: {
   items: readonly TabBarItemDescription[];
-  selectedIndex: number;
-  onTap: (index: number) => void;
+  selected: AppTab;
+  onTap: (tab: AppTab) => void;
 }) {
   return (
     <nav className={styles.bar} aria-label="Điều hướng chính">
       <div className={styles.row} role="tablist">
-        {items.map((item, index) => (
-          <TabBarItem
-            key={item.label}
-            item={item}
-            index={index}
-            selected={index === selectedIndex}
-            onTap={onTap}
-          />
+        {items.map((item) => (
+          <TabBarItem key={item.tab} item={item} selected={item.tab === selected} onTap={onTap} />
         ))}
       </div>
     </nav>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Icon, type IconName } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
+import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 
 export interface TabBarItemDescription {
+  readonly tab: AppTab;
   readonly outlinedIcon: IconName;
   readonly filledIcon: IconName;
   readonly label: string;
@@ -23,14 +25,12 @@ export function itemLabel(label: string, badgeCount: number): string {
 /** One item of the bar; drawn again only when its own description or selection changes. */
 export const TabBarItem = memo(function TabBarItem({
   item,
-  index,
   selected,
   onTap,
 }: {
   item: TabBarItemDescription;
-  index: number;
   selected: boolean;
-  onTap: (index: number) => void;
+  onTap: (tab: AppTab) => void;
 }) {
   return (
     <Tappable
@@ -39,7 +39,7 @@ export const TabBarItem = memo(function TabBarItem({
       label={itemLabel(item.label, item.badgeCount)}
       selected={selected}
       selectedAttribute="aria-selected"
-      onTap={() => onTap(index)}
+      onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>
         <Icon name={selected ? item.filledIcon : item.outlinedIcon} size={24} />

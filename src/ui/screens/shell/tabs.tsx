@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import type { IconName } from '../../../platform/Icon';
+import { AppTab } from '../../../model/enums';
+import { MemberCardTab } from '../card/MemberCardTab';
+import { HomeTab } from '../home/HomeTab';
+import { NotificationsTab } from '../notifications/NotificationsTab';
+import { ProfileTab } from '../profile/ProfileTab';
+import { PromotionsTab } from '../promotions/PromotionsTab';
+
+/** What the shell shows of one tab: its page, and its item in the bottom bar. */
+export interface TabDescription {
+  readonly page: ReactElement;
+  readonly label: string;
+  readonly outlinedIcon: IconName;
+  readonly filledIcon: IconName;
+}
+
+/**
+ * The five tabs; their order in the bar is that of `appTabs`. The pages are made once: the same
+ * elements on every render let React skip the tabs that did not change.
+ */
+export const tabs: Readonly<Record<AppTab, TabDescription>> = {
+  [AppTab.home]: {
+    page: <HomeTab />,
+    label: 'Trang chủ',
+    outlinedIcon: 'home_outlined',
+    filledIcon: 'home_rounded',
+  },
+  [AppTab.promotions]: {
+    page: <PromotionsTab />,
+    label: 'Ưu đãi',
+    outlinedIcon: 'local_offer_outlined',
+    filledIcon: 'local_offer_rounded',
+  },
+  [AppTab.card]: {
+    page: <MemberCardTab />,
+    label: 'Thẻ',
+    outlinedIcon: 'qr_code_2_outlined',
+    filledIcon: 'qr_code_2_rounded',
+  },
+  [AppTab.notifications]: {
+    page: <NotificationsTab />,
+    label: 'Thông báo',
+    outlinedIcon: 'notifications_outlined',
+    filledIcon: 'notifications_rounded',
+  },
+  [AppTab.profile]: {
+    page: <ProfileTab />,
+    label: 'Cá nhân',
+    outlinedIcon: 'person_outline_rounded',
+    filledIcon: 'person_rounded',
+  },
+};
