@@ -4,9 +4,6 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
-import { DialogHost, DialogOutlet } from '../platform/dialog';
-import { Navigator } from '../platform/Navigator';
-import { NoticeHost } from '../platform/notices';
 import { PageFrame } from '../platform/PageFrame';
 import { sampleDesigns, samplePointEntries } from '../data/sampleData';
 import { Button } from '../ui/common/Button';
@@ -25,6 +22,7 @@ import { ScrollList } from '../ui/common/ScrollList';
 import { SectionCard } from '../ui/common/SectionCard';
 import { StatusPill } from '../ui/common/StatusPill';
 import { loadErrorMessage } from '../state/MemberDataController';
+import { OwnScopeProviders } from './AppProviders';
 
 function Shelf({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -140,13 +138,5 @@ function Gallery() {
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <NoticeHost>
-      <DialogHost>
-        <Navigator firstPage={<Gallery />}>
-          <DialogOutlet />
-        </Navigator>
-      </DialogHost>
-    </NoticeHost>,
-  );
+  createRoot(container).render(<OwnScopeProviders firstPage={<Gallery />} />);
 }

@@ -256,7 +256,7 @@ describe('NavigationStack', () => {
   it('tells listeners of every change of the pages', () => {
     const { stack } = setUp();
     const listener = vi.fn();
-    stack.subscribe(listener);
+    stack.addListener(listener);
     stack.push('a');
     stack.pop();
     stack.pop();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
 
 /** A page pushed above the first page. */
 export interface PushedPage {
@@ -33,7 +34,7 @@ const firstPageId = 0;
  * the app can answer any of them, ends where the same backs end when paced. Removing pages in
  * code moves the history back by as many entries, so back never revisits a page that is gone.
  */
-export class NavigationStack {
+export class NavigationStack extends ChangeNotifier {
   private pushed: PushedPage[] = [];
   private modals: Modal[] = [];
   private readonly guards = new Map<number, BackGuard>();
@@ -42,11 +43,11 @@ export class NavigationStack {
   private depth = 0;
   /** Where a `history.go` on its way will land; null when none is. */
   private travelTarget: number | null = null;
-  private readonly listeners = new Set<() => void>();
   private readonly history: HistoryLike;
   private readonly tag: string;
 
   constructor(history: HistoryLike) {
+    super();
     this.history = history;
     // Entries left by an earlier run of the app (a reload) are walked back over.
     this.tag = 'sencara-navigation';
@@ -66,11 +67,6 @@ export class NavigationStack {
   /** Whether the top page lies above another page. */
   get canPop(): boolean {
     return this.pushed.length > 0;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   push(element: ReactNode): number {
@@ -192,7 +188,7 @@ export class NavigationStack {
 
   private changed(): void {
     this.sync();
-    for (const listener of [...this.listeners]) listener();
+    this.notifyListeners();
   }
 
   private entryState(depth: number): Record<string, number> {

@@ -108,7 +108,7 @@ export function Navigator({
     return () => window.removeEventListener('popstate', onPopState);
   }, [stack]);
   const pages = useSyncExternalStore(
-    (listener) => stack.subscribe(listener),
+    (listener) => stack.addListener(listener),
     () => stack.pages,
   );
   const slots = [{ id: 0, element: firstPage }, ...pages];

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
 import styles from './notices.module.css';
 
 /** How long a notice stays on screen. */
@@ -17,35 +18,24 @@ interface Notice {
 }
 
 /** The one notice showing. A new notice replaces it and gets its full four seconds. */
-class NoticeStore {
+class NoticeStore extends ChangeNotifier {
   current: Notice | null = null;
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   show(text: string): void {
     clearTimeout(this.timer);
     this.current = { id: this.nextId++, text };
-    this.timer = setTimeout(() => this.set(null), noticeDurationMs);
-    this.emit();
+    this.timer = setTimeout(() => {
+      this.current = null;
+      this.notifyListeners();
+    }, noticeDurationMs);
+    this.notifyListeners();
   }
 
-  dispose(): void {
+  override dispose(): void {
     clearTimeout(this.timer);
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(notice: Notice | null): void {
-    this.current = notice;
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    super.dispose();
   }
 }
 
@@ -73,7 +63,7 @@ export function useShowNotice(): (text: string) => void {
 export function NoticeOutlet() {
   const store = useNoticeStore();
   const notice = useSyncExternalStore(
-    (listener) => store.subscribe(listener),
+    (listener) => store.addListener(listener),
     () => store.current,
   );
   return (

@@ -1,20 +1,16 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DialogHost, DialogOutlet } from '../platform/dialog';
-import { Navigator } from '../platform/Navigator';
-import { NoticeHost } from '../platform/notices';
-import { provide, Scope, ScopeProvider } from '../platform/scope';
+import { sharedPreferenceStore } from '../platform/PreferenceStore';
 import type { MemberRepository } from '../data/MemberRepository';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
-import { SessionController } from '../state/SessionController';
-import { MemoryStorage } from './memoryStorage';
-import { sharedPreferenceStore } from '../platform/PreferenceStore';
+import { AppProviders, createAppScope } from '../app/AppProviders';
 import { ControlledRepository } from './ControlledRepository';
+import { MemoryStorage } from './memoryStorage';
 
 /**
- * Renders `ui` as the first page of an app of its own: the three controllers (over a storage
- * and a repository the test holds), the notice and dialog hosts and a navigator.
+ * Renders `ui` as the first page of an app of its own, composed as the app is, over a storage
+ * and a repository the test holds.
  */
 export function renderApp(
   ui: ReactNode,
@@ -23,22 +19,8 @@ export function renderApp(
     storage = new MemoryStorage(),
   }: { repository?: MemberRepository; storage?: MemoryStorage } = {},
 ) {
-  const scope = new Scope([
-    provide(SessionController, () => new SessionController(sharedPreferenceStore(() => storage))),
-    provide(MemberDataController, () => new MemberDataController(repository)),
-    provide(NavigationController, () => new NavigationController()),
-  ]);
-  const result = render(
-    <ScopeProvider scope={scope}>
-      <NoticeHost>
-        <DialogHost>
-          <Navigator firstPage={ui}>
-            <DialogOutlet />
-          </Navigator>
-        </DialogHost>
-      </NoticeHost>
-    </ScopeProvider>,
-  );
+  const scope = createAppScope({ repository, obtainStore: sharedPreferenceStore(() => storage) });
+  const result = render(<AppProviders scope={scope} firstPage={ui} />);
   return {
     ...result,
     scope,

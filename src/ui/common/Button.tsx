@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../../platform/Icon';
 import styles from './Button.module.css';
 
@@ -8,17 +8,25 @@ export function Button({
   icon,
   children,
   className,
-  ...rest
+  type = 'button',
+  disabled = false,
+  onTap,
 }: {
   variant?: 'filled' | 'outlined';
   icon?: IconName;
   children: ReactNode;
-} & Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'children'>) {
+  className?: string;
+  /** A submit button taps through its form's submit handler instead of `onTap`. */
+  type?: 'button' | 'submit';
+  disabled?: boolean;
+  onTap?: () => void;
+}) {
   return (
     <button
-      type="button"
+      type={type}
       className={`${styles.button} ${styles[variant]} ${className ?? ''}`}
-      {...rest}
+      disabled={disabled}
+      onClick={onTap}
     >
       {icon && <Icon name={icon} size={18} />}
       <span className={styles.label}>{children}</span>

@@ -8,7 +8,7 @@ export function ErrorRetryView({ message, onRetry }: { message: string; onRetry:
     <div className={styles.view} role="alert">
       <Icon name="wifi_off_rounded" size={56} className={styles.errorIcon} />
       <p className={styles.errorText}>{message}</p>
-      <Button onClick={onRetry}>Thử lại</Button>
+      <Button onTap={onRetry}>Thử lại</Button>
     </div>
   );
 }

@@ -20,7 +20,7 @@ export function GradientHeader({
     <GradientBar>
       {back && (
         <span className={styles.leading}>
-          <IconButton icon="arrow_back" tooltip="Quay lại" onPress={page.close} />
+          <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
         </span>
       )}
       <h1 className={`${styles.title} ${back ? '' : styles.inset}`}>{title}</h1>

@@ -5,13 +5,13 @@ import styles from './IconButton.module.css';
 export function IconButton({
   icon,
   tooltip,
-  onPress,
+  onTap,
   disabled = false,
   size = 24,
 }: {
   icon: IconName;
   tooltip: string;
-  onPress: () => void;
+  onTap: () => void;
   disabled?: boolean;
   size?: number;
 }) {
@@ -22,7 +22,7 @@ export function IconButton({
       aria-label={tooltip}
       title={tooltip}
       disabled={disabled}
-      onClick={onPress}
+      onClick={onTap}
     >
       <Icon name={icon} size={size} />
     </button>

@@ -22,7 +22,7 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
         <GradientBar>
           {page.canPop && (
             <span className={styles.leading}>
-              <IconButton icon="arrow_back" tooltip="Quay lại" onPress={page.close} />
+              <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
             </span>
           )}
           <SearchField query={query} onChange={setQuery} autoFocus={autofocusSearch} />
@@ -74,7 +74,7 @@ function SearchField({
       {query !== '' && (
         // Pressing the clear button leaves the focus (and the keyboard) where it was.
         <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
-          <IconButton icon="cancel" size={20} tooltip="Xoá chữ tìm" onPress={() => onChange('')} />
+          <IconButton icon="cancel" size={20} tooltip="Xoá chữ tìm" onTap={() => onChange('')} />
         </span>
       )}
     </form>

@@ -26,7 +26,7 @@ export function DesignDetailScreen({ design }: { design: Design }) {
           <Button
             className={styles.contact}
             icon="chat_rounded"
-            onClick={() =>
+            onTap={() =>
               showNotice(`Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu ${design.code}.`)
             }
           >

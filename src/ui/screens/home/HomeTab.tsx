@@ -100,7 +100,7 @@ export function HomeTab() {
             <IconButton
               icon="qr_code_2_rounded"
               tooltip="Thẻ thành viên"
-              onPress={() => navigation.select(AppTab.card)}
+              onTap={() => navigation.select(AppTab.card)}
             />
           }
         />

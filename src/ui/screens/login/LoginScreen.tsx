@@ -38,7 +38,7 @@ export function LoginScreen() {
               text="Nhận ưu đãi và tin mẫu mới sớm nhất"
             />
           </ul>
-          <Button className={styles.cta} onClick={() => navigator.push(<PhoneEntryScreen />)}>
+          <Button className={styles.cta} onTap={() => navigator.push(<PhoneEntryScreen />)}>
             Nhận thẻ thành viên
           </Button>
           <p className={styles.trial}>Bản thử nghiệm · dữ liệu mẫu</p>

@@ -28,7 +28,7 @@ export function NotificationsTab() {
               icon="done_all_rounded"
               tooltip="Đánh dấu đã đọc tất cả"
               disabled={unread === 0}
-              onPress={() => data.markAllRead()}
+              onTap={() => data.markAllRead()}
             />
           }
         />
