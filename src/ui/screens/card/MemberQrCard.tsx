@@ -4,19 +4,14 @@ import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
 import { formatMemberCode, formatNumber } from '../../../format/formats';
 import styles from './MemberQrCard.module.css';
+import { Logo } from '../../common/Logo';
 
 /** The card shown at the till: the member's name and tier, and the QR code of the member code. */
 export function MemberQrCard({ member }: { member: Member }) {
   return (
     <article className={styles.card}>
       <div className={styles.band}>
-        <img
-          className={styles.logo}
-          src="/assets/images/logo_white.png"
-          alt="Áo dài Sencara"
-          width={44}
-          height={44}
-        />
+        <Logo tone="white" size={44} alt="Áo dài Sencara" className={styles.logo} />
         <div className={styles.who}>
           <p className={styles.name}>{member.fullName}</p>
           <p className={styles.standing}>

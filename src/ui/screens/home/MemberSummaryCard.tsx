@@ -2,16 +2,12 @@ import type { ReactNode } from 'react';
 import { FitText } from '../../../platform/FitText';
 import { Icon } from '../../../platform/Icon';
 import type { Member } from '../../../model/records';
-import {
-  currentTier,
-  initials,
-  nextTier,
-  pointsToNextTier,
-  tierProgress,
-} from '../../../model/rules';
+import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
 import { ProgressBar } from '../../common/ProgressBar';
 import styles from './MemberSummaryCard.module.css';
+import { Avatar } from '../../common/Avatar';
+import { Logo } from '../../common/Logo';
 
 /** The short next-tier line of the home card: no "nữa", no full stop. */
 function nextTierLine(member: Member): string {
@@ -34,20 +30,12 @@ export function MemberSummaryCard({ member, actions }: { member: Member; actions
   return (
     <div className={styles.card}>
       <div className={styles.top}>
-        <span className={styles.avatar} aria-hidden="true">
-          {initials(member)}
-        </span>
+        <Avatar member={member} size={44} fontSize={16} background="var(--white)" />
         <span className={styles.who}>
           <span className={styles.name}>{member.fullName}</span>
           <TierBadge name={currentTier(member).name} />
         </span>
-        <img
-          className={styles.logo}
-          src="/assets/images/logo_white.png"
-          alt="Áo dài Sencara"
-          width={40}
-          height={40}
-        />
+        <Logo tone="white" size={40} alt="Áo dài Sencara" className={styles.logo} />
       </div>
       <span className={styles.label}>Điểm hiện có</span>
       <FitText className={styles.points}>{formatNumber(member.points)}</FitText>

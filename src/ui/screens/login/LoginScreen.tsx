@@ -4,6 +4,7 @@ import { Button } from '../../common/Button';
 import { LoginFeatureRow } from './LoginFeatureRow';
 import styles from './LoginScreen.module.css';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
+import { Logo } from '../../common/Logo';
 
 /** The welcome page of a member who is not logged in. */
 export function LoginScreen() {
@@ -12,13 +13,7 @@ export function LoginScreen() {
     <PageFrame white>
       <main className={styles.page}>
         <div className={styles.content}>
-          <img
-            className={styles.logo}
-            src="/assets/images/logo_black.png"
-            alt="Logo Sencara"
-            width={150}
-            height={150}
-          />
+          <Logo tone="black" size={150} alt="Logo Sencara" className={styles.logo} />
           <h1 className={styles.name}>Áo dài Sencara</h1>
           <p className={styles.tagline}>Thẻ thành viên · tích điểm mỗi lần mua</p>
           <ul className={styles.features}>

@@ -3,18 +3,17 @@ import { Tappable } from '../../../platform/Tappable';
 import { useRead } from '../../../platform/scope';
 import { AppTab } from '../../../model/enums';
 import type { Member } from '../../../model/records';
-import { currentTier, initials } from '../../../model/rules';
+import { currentTier } from '../../../model/rules';
 import { NavigationController } from '../../../state/NavigationController';
 import styles from './ProfileTab.module.css';
+import { Avatar } from '../../common/Avatar';
 
 /** Who is logged in; a tap shows the member card. */
 export function ProfileHeader({ member }: { member: Member }) {
   const navigation = useRead(NavigationController);
   return (
     <Tappable className={styles.header} onTap={() => navigation.select(AppTab.card)}>
-      <span className={styles.avatar} aria-hidden="true">
-        {initials(member)}
-      </span>
+      <Avatar member={member} size={56} fontSize={18} background="var(--brandTint)" />
       <span className={styles.who}>
         <span className={styles.name}>{member.fullName}</span>
         <span className={styles.phone}>{member.maskedPhone}</span>
