@@ -11,7 +11,7 @@ import { SessionController } from '../state/SessionController';
 import { FollowOtherTabs } from './FollowOtherTabs';
 
 /** Where the controllers get their data and keep the session; the device's by default. */
-export interface AppSources {
+interface AppSources {
   readonly repository?: MemberRepository;
   readonly obtainStore?: () => Promise<PreferenceStore>;
 }

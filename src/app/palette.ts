@@ -30,5 +30,3 @@ export const palette = {
   fieldOutline: '#7A8797',
   unreadTile: '#F5F9FF',
 } as const;
-
-export type PaletteRole = keyof typeof palette;

@@ -24,7 +24,7 @@ export function orderTotal(purchase: Pick<Purchase, 'lines'>): number {
 }
 
 /** The points an order of this total earns, rounded down. */
-export function pointsForTotal(total: number): number {
+function pointsForTotal(total: number): number {
   return Math.trunc(total / dongPerPoint);
 }
 

@@ -1,4 +1,4 @@
-export type Listener = () => void;
+type Listener = () => void;
 
 /**
  * An observable: operations change plain fields, then call `notifyListeners`.

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** A page pushed above the first page. */
-export interface PushedPage {
+interface PushedPage {
   readonly id: number;
   readonly element: ReactNode;
 }
 
 /** What a page says about the back action while it is the top page. */
-export interface BackGuard {
+interface BackGuard {
   /** True while the page refuses to be closed. */
   readonly refuses: boolean;
   /** Called when a back action was refused. */

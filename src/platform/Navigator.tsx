@@ -26,7 +26,7 @@ export interface NavigatorApi {
 }
 
 /** What a page knows about its own place on the stack. */
-export interface PageApi {
+interface PageApi {
   /** The page lies above another page, so it can be closed. */
   readonly canPop: boolean;
   /** Closes this page (and any page above it). */

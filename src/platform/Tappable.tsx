@@ -7,7 +7,7 @@ import {
 } from 'react';
 import styles from './Tappable.module.css';
 
-export interface TappableProps {
+interface TappableProps {
   onTap: () => void;
   children: ReactNode;
   className?: string;

@@ -11,9 +11,9 @@ import { useNavigator } from './Navigator';
 import styles from './dialog.module.css';
 
 /** yes, no, or no answer (Escape, a tap outside, the back action). */
-export type ConfirmAnswer = boolean | null;
+type ConfirmAnswer = boolean | null;
 
-export interface ConfirmOptions {
+interface ConfirmOptions {
   readonly title: string;
   readonly content: string;
   readonly cancelLabel: string;

@@ -12,7 +12,7 @@ type Token<T> = abstract new (...args: any[]) => T;
 type Factory<T> = () => T;
 
 /** One provision of the root scope: the controller's type and how to make it. */
-export interface Provision<T extends ChangeNotifier = ChangeNotifier> {
+interface Provision<T extends ChangeNotifier = ChangeNotifier> {
   readonly token: Token<T>;
   readonly create: Factory<T>;
 }

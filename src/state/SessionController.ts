@@ -4,7 +4,7 @@ import { obtainPreferenceStore, type PreferenceStore } from '../platform/Prefere
 import { isValidPhone } from '../model/rules';
 
 /** The preference key of the logged-in phone number. */
-export const memberPhoneKey = 'memberPhone';
+const memberPhoneKey = 'memberPhone';
 
 /**
  * Whether a member is logged in, with which number; the only state that is persisted. The saved

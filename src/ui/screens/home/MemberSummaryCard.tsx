@@ -16,7 +16,7 @@ function nextTierLine(member: Member): string {
   return `Còn ${formatNumber(pointsToNextTier(member))} điểm để lên hạng ${next.name}`;
 }
 
-export function TierBadge({ name }: { name: string }) {
+function TierBadge({ name }: { name: string }) {
   return (
     <span className={styles.tierBadge}>
       <Icon name="workspace_premium" size={14} />

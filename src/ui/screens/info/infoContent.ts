@@ -3,12 +3,12 @@ import type { MemberTier } from '../../../model/records';
 import { dongPerPoint } from '../../../model/rules';
 import { formatMoney, formatNumber } from '../../../format/formats';
 
-export interface InfoSection {
+interface InfoSection {
   readonly heading: string;
   readonly paragraphs: readonly string[];
 }
 
-export interface InfoPageContent {
+interface InfoPageContent {
   readonly title: string;
   readonly sections: readonly InfoSection[];
 }

@@ -37,7 +37,7 @@ export function monthHeading(date: Date): string {
   return `Tháng ${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
-export interface MonthGroup {
+interface MonthGroup {
   readonly heading: string;
   readonly entries: readonly PointEntry[];
 }

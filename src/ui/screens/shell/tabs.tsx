@@ -8,7 +8,7 @@ import { ProfileTab } from '../profile/ProfileTab';
 import { PromotionsTab } from '../promotions/PromotionsTab';
 
 /** What the shell shows of one tab: its page, and its item in the bottom bar. */
-export interface TabDescription {
+interface TabDescription {
   readonly page: ReactElement;
   readonly label: string;
   readonly outlinedIcon: IconName;
