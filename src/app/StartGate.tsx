@@ -5,7 +5,7 @@ import { LoadingView } from '../ui/common/LoadingView';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { MainShell } from '../ui/screens/shell/MainShell';
 
-/** Chooses the first page from the session on every rebuild: loading, login or the main shell. */
+/** Chooses the first page from the session on every render: loading, login or the main shell. */
 export function StartGate() {
   const session = useWatch(SessionController);
   if (!session.restored) {

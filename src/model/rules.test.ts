@@ -3,6 +3,7 @@ import { sampleDate, sampleTiers } from '../data/sampleData';
 import { PromotionStatus } from './enums';
 import type { Member, Promotion } from './records';
 import {
+  isValidPhone,
   currentTier,
   initials,
   itemCount,
@@ -141,4 +142,16 @@ it('counts unread notifications', () => {
   });
   expect(unreadCount([])).toBe(0);
   expect(unreadCount([notification(false), notification(true), notification(false)])).toBe(2);
+});
+
+describe('isValidPhone', () => {
+  it.each([
+    ['0905123456', true],
+    ['090512345', false],
+    ['1905123456', false],
+    ['09051234567', false],
+    ['0905 12345', false],
+  ])('%j is a valid phone number: %s', (text, valid) => {
+    expect(isValidPhone(text)).toBe(valid);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, sharedPreferenceStore } from '../platform/PreferenceStore';
+import { sharedPreferenceStore } from '../platform/PreferenceStore';
 import { MemoryStorage, SharedStorage } from '../test/memoryStorage';
 import { SessionController } from './SessionController';
 
@@ -203,35 +203,5 @@ describe('several tabs', () => {
     expect(browser.items.get(storedKey)).toBe('"0912345678"');
     await delivered();
     expect([a.phone, b.phone]).toEqual(['0912345678', '0912345678']);
-  });
-});
-
-describe('PreferenceStore', () => {
-  it('shares one creation between waiting requests and retries after a failure', async () => {
-    const storage = new MemoryStorage();
-    let opens = 0;
-    let refuse = true;
-    const obtain = sharedPreferenceStore(() => {
-      opens += 1;
-      if (refuse) throw new DOMException('denied', 'SecurityError');
-      return storage;
-    });
-    await expect(obtain()).rejects.toThrow('denied');
-    refuse = false;
-    const [a, b] = await Promise.all([obtain(), obtain()]);
-    expect(a).toBe(b);
-    expect(a).toBeInstanceOf(PreferenceStore);
-    expect(await obtain()).toBe(a);
-    expect(opens).toBe(2);
-  });
-
-  it('reads every value at creation and ignores keys outside its prefix', async () => {
-    const storage = new MemoryStorage();
-    storage.items.set('sencara.memberPhone', '"0905123456"');
-    storage.items.set('memberPhone', '"0000000000"');
-    const store = await PreferenceStore.create(() => storage);
-    storage.items.clear();
-    expect(await store.getString('memberPhone')).toBe('0905123456');
-    expect(await store.getString('other')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import styles from './FilterChipBar.module.css';
 
 /**
  * A horizontally scrolling row of chips, one per item. It keeps no selection of its own: a tap
- * reports the item, even the selected one, and the caller rebuilds it with the new selection.
+ * reports the item, even the selected one, and the caller renders it again with the new selection.
  */
 export function FilterChipBar<T>({
   items,

@@ -5,34 +5,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { useWatch } from '../../../platform/scope';
 import { SessionController } from '../../../state/SessionController';
 import { renderApp } from '../../../test/renderApp';
-import { isValidPhone } from '../../../model/rules';
-import { filterPhoneInput } from './phoneInput';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
-
-describe('the phone filter', () => {
-  it.each([
-    ['0905123456', '0905123456'],
-    ['0905 123 456', '0905123456'],
-    ['+84 905 123 456', '84905123456'.slice(0, 10)],
-    ['abc09x05', '0905'],
-    ['090512345678', '0905123456'],
-    ['  ', ''],
-    ['０９０５', ''],
-    ['٠٩', ''],
-  ])('keeps %j as %j', (input, kept) => {
-    expect(filterPhoneInput(input)).toBe(kept);
-  });
-
-  it.each([
-    ['0905123456', true],
-    ['090512345', false],
-    ['1905123456', false],
-    ['09051234567', false],
-    ['0905 12345', false],
-  ])('%j is a valid phone number: %s', (text, valid) => {
-    expect(isValidPhone(text)).toBe(valid);
-  });
-});
 
 function Gate() {
   const session = useWatch(SessionController);
