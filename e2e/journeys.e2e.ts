@@ -5,77 +5,82 @@ test('a journey through every tab and every pushed page', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
   await startLoggedIn(page);
 
-  // Home
-  await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
-  await expect(shownText(page, 'Hạng Thành viên')).toBeVisible();
-  await page.getByRole('button', { name: 'Đơn đã mua' }).click();
-  await expect(shownText(page, '4 đơn · tổng 2.995.000 đ')).toBeVisible();
-  await page.getByRole('button', { name: /Đơn AD-0926/ }).click();
-  await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
-  await expect(shownText(page, 'Áo dài lụa 2 da · Mẫu SD8')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
-  for (const [shortcut, title] of [
-    ['Cửa hàng', 'Cửa hàng'],
-    ['Đổi hàng', 'Chính sách đổi hàng'],
-  ]) {
-    await page.getByRole('button', { name: shortcut, exact: true }).click();
-    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-    await page.getByRole('button', { name: 'Quay lại' }).click();
-  }
-  await page.getByRole('button', { name: /Mẫu SD15/ }).click();
-  await expect(shownText(page, 'Màu xanh ngọc')).toBeVisible();
-  await page.getByRole('button', { name: 'Nhắn tư vấn mẫu này' }).click();
-  await expect(page.getByRole('status')).toHaveText(
-    'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu SD15.',
-  );
-  await page.goBack();
-  await page.getByRole('button', { name: /Nhân đôi điểm mùa 20\/11/ }).click();
-  await expect(shownText(page, 'Sắp diễn ra · 01/11 – 20/11/2026')).toBeVisible();
-  await page.goBack();
-  await page.getByRole('button', { name: 'Xem tất cả' }).first().click();
-  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
-
-  // Promotions, on 15/10/2026
-  const cards = page.getByRole('listitem').filter({ visible: true });
-  await expect(cards).toHaveCount(3);
-  await page.getByRole('button', { name: 'Sắp diễn ra', exact: true }).click();
-  await expect(cards).toHaveCount(1);
-  await expect(cards).toContainText('Nhân đôi điểm mùa 20/11');
-  await tab(page, 'Thẻ').click();
-  await tab(page, 'Ưu đãi').click();
-  await expect(page.getByRole('button', { name: 'Sắp diễn ra', exact: true })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await cards.first().click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết ưu đãi' })).toBeVisible();
-  await page.goBack();
-
-  // Card
-  await tab(page, 'Thẻ').click();
-  await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
-
-  // Notifications
-  await tab(page, 'Thông báo').click();
-  await page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ }).click();
-  await expect(page.getByRole('heading', { name: 'Lịch sử điểm' })).toBeVisible();
-  await page.goBack();
-  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 1 chưa đọc');
-
-  // Profile
-  await tab(page, 'Cá nhân').click();
-  await expect(shownText(page, '0905 *** 168')).toBeVisible();
-  for (const title of ['Chính sách tích điểm', 'Chính sách đổi hàng', 'Về bản thử nghiệm']) {
-    await page.getByRole('button', { name: title }).click();
-    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+  await test.step('home: orders, shortcuts, a design, a promotion', async () => {
+    await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+    await expect(shownText(page, 'Hạng Thành viên')).toBeVisible();
+    await page.getByRole('button', { name: 'Đơn đã mua' }).click();
+    await expect(shownText(page, '4 đơn · tổng 2.995.000 đ')).toBeVisible();
+    await page.getByRole('button', { name: /Đơn AD-0926/ }).click();
+    await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+    await expect(shownText(page, 'Áo dài lụa 2 da · Mẫu SD8')).toBeVisible();
     await page.goBack();
-  }
-  await page.getByRole('button', { name: /Cửa hàng 128 Bến Lụa/ }).click();
-  await expect(shownText(page, '128 Bến Lụa, phường Lạc Mây, TP Vọng Sa.')).toBeVisible();
-  await page.goBack();
-  await page.getByRole('button', { name: /Lam Thị Mộc Sa/ }).click();
-  await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    for (const [shortcut, title] of [
+      ['Cửa hàng', 'Cửa hàng'],
+      ['Đổi hàng', 'Chính sách đổi hàng'],
+    ]) {
+      await page.getByRole('button', { name: shortcut, exact: true }).click();
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+    }
+    await page.getByRole('button', { name: /Mẫu SD15/ }).click();
+    await expect(shownText(page, 'Màu xanh ngọc')).toBeVisible();
+    await page.getByRole('button', { name: 'Nhắn tư vấn mẫu này' }).click();
+    await expect(page.getByRole('status')).toHaveText(
+      'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu SD15.',
+    );
+    await page.goBack();
+    await page.getByRole('button', { name: /Nhân đôi điểm mùa 20\/11/ }).click();
+    await expect(shownText(page, 'Sắp diễn ra · 01/11 – 20/11/2026')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Xem tất cả' }).first().click();
+    await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  await test.step('promotions on 15/10/2026: the filter and a detail', async () => {
+    const cards = page.getByRole('listitem').filter({ visible: true });
+    await expect(cards).toHaveCount(3);
+    await page.getByRole('button', { name: 'Sắp diễn ra', exact: true }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('Nhân đôi điểm mùa 20/11');
+    await tab(page, 'Thẻ').click();
+    await tab(page, 'Ưu đãi').click();
+    await expect(page.getByRole('button', { name: 'Sắp diễn ra', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await cards.first().click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết ưu đãi' })).toBeVisible();
+    await page.goBack();
+  });
+
+  await test.step('card: the member code', async () => {
+    await tab(page, 'Thẻ').click();
+    await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
+  });
+
+  await test.step('notifications: one opens the points history', async () => {
+    await tab(page, 'Thông báo').click();
+    await page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ }).click();
+    await expect(page.getByRole('heading', { name: 'Lịch sử điểm' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 1 chưa đọc');
+  });
+
+  await test.step('profile: the information pages and the header', async () => {
+    await tab(page, 'Cá nhân').click();
+    await expect(shownText(page, '0905 *** 168')).toBeVisible();
+    for (const title of ['Chính sách tích điểm', 'Chính sách đổi hàng', 'Về bản thử nghiệm']) {
+      await page.getByRole('button', { name: title }).click();
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await page.goBack();
+    }
+    await page.getByRole('button', { name: /Cửa hàng 128 Bến Lụa/ }).click();
+    await expect(shownText(page, '128 Bến Lụa, phường Lạc Mây, TP Vọng Sa.')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: /Lam Thị Mộc Sa/ }).click();
+    await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test('the search prompt opens the catalogue with the keyboard focus, "Mẫu mới" without', async ({
