@@ -75,3 +75,15 @@ test('the bar shows the unread badge', async ({ page }) => {
   await startLoggedIn(page);
   await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 2 chưa đọc');
 });
+
+test('the phone field keeps the caret where the member put it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+  const field = page.getByLabel('Số điện thoại');
+  await field.pressSequentially('090123');
+  await field.press('ArrowLeft');
+  await field.press('ArrowLeft');
+  await field.pressSequentially('x9');
+  await expect(field).toHaveValue('0901923');
+  expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
+});

@@ -39,6 +39,20 @@ describe('PhoneEntryScreen', () => {
     expect(field).toHaveValue('0905123456');
   });
 
+  it('keeps the caret where the member put it through a rejected and a trimmed edit', async () => {
+    const { field } = await openScreen();
+    const input = field as HTMLInputElement;
+    await userEvent.type(field, '090123');
+    input.setSelectionRange(4, 4);
+    await userEvent.type(field, 'x9', { initialSelectionStart: 4, initialSelectionEnd: 4 });
+    expect(field).toHaveValue('0901923');
+    expect(input.selectionStart).toBe(5);
+    await userEvent.type(field, '456', { initialSelectionStart: 7, initialSelectionEnd: 7 });
+    await userEvent.type(field, '7', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(field).toHaveValue('0970192345');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([3, 3]);
+  });
+
   it.each([
     ['090512345', false],
     ['1905123456', false],

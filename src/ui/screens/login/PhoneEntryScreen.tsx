@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent } from 'react';
+import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -7,7 +7,7 @@ import { SessionController } from '../../../state/SessionController';
 import { Button } from '../../common/Button';
 import { GradientHeader } from '../../common/GradientHeader';
 import { isValidPhone } from '../../../model/rules';
-import { filterPhoneInput } from './phoneInput';
+import { filterPhoneEdit } from './phoneInput';
 import styles from './PhoneEntryScreen.module.css';
 
 /** Where the member types the phone number the shop records at checkout. */
@@ -19,6 +19,16 @@ export function PhoneEntryScreen() {
   const fieldId = useId();
   const hintId = useId();
   const valid = isValidPhone(phone);
+
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    const field = event.target;
+    const { text, caret } = filterPhoneEdit(field.value, field.selectionEnd ?? field.value.length);
+    // The field shows the kept text before React compares it with the state, so React leaves
+    // it alone and the caret stays where the edit put it.
+    field.value = text;
+    field.setSelectionRange(caret, caret);
+    setPhone(text);
+  };
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
@@ -51,7 +61,7 @@ export function PhoneEntryScreen() {
               autoFocus
               value={phone}
               aria-describedby={hintId}
-              onChange={(event) => setPhone(filterPhoneInput(event.target.value))}
+              onChange={edit}
             />
           </div>
           <p id={hintId} className={styles.hint}>
