@@ -55,22 +55,31 @@ function SearchField({
       }}
     >
       <Icon name="search" size={20} className={styles.searchIcon} />
-      <input
-        ref={input}
-        className={styles.input}
-        type="search"
-        enterKeyHint="search"
-        autoCapitalize="none"
-        autoCorrect="off"
-        spellCheck={false}
-        autoComplete="off"
-        aria-label="Tìm mẫu áo dài"
-        placeholder="Tìm theo mã hoặc màu: SD12, xanh…"
-        // On arrival from the home search prompt only.
-        autoFocus={autoFocus}
-        value={query}
-        onChange={(event) => onChange(event.target.value)}
-      />
+      <span className={styles.fieldBox}>
+        <input
+          ref={input}
+          className={styles.input}
+          type="search"
+          enterKeyHint="search"
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          autoComplete="off"
+          aria-label="Tìm mẫu áo dài"
+          placeholder={searchHint}
+          // On arrival from the home search prompt only.
+          autoFocus={autoFocus}
+          value={query}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        {/* The hint drawn over the empty field: a field's own placeholder is cut mid-letter while
+          focused, and this one ends in an ellipsis when it does not fit. */}
+        {query === '' && (
+          <span className={styles.hint} aria-hidden="true">
+            {searchHint}
+          </span>
+        )}
+      </span>
       {query !== '' && (
         // Pressing the clear button leaves the focus (and the keyboard) where it was.
         <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
@@ -80,6 +89,8 @@ function SearchField({
     </form>
   );
 }
+
+const searchHint = 'Tìm theo mã hoặc màu: SD12, xanh…';
 
 function Results({ designs, query }: { designs: readonly Design[]; query: string }) {
   const shown = searchDesigns(designs, query);
