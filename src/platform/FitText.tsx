@@ -23,11 +23,15 @@ export function FitText({
     if (!outer || !inner) return;
     // The observer reports both boxes once right after the next layout, before that frame is
     // painted, so the first frame is already fitted without forcing a layout here.
-    const observer = new ResizeObserver(() => {
+    let available = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        // The box's content width: its padding is not room for the line.
+        if (entry.target === outer) available = entry.contentRect.width;
+      }
       // offsetWidth ignores the transform, so this is always the natural width. A scaled line
       // is exactly as wide as the box, so it scales from its left edge even when centred.
       const natural = inner.offsetWidth;
-      const available = outer.clientWidth;
       const scale = natural > available && natural > 0 ? available / natural : 1;
       inner.style.transform = scale < 1 ? `scale(${scale})` : '';
       outer.style.height = scale < 1 ? `${inner.offsetHeight * scale}px` : '';
