@@ -1,26 +1,37 @@
 import js from '@eslint/js';
-import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 // Imports point one way: platform stands alone, then
 // model <- data, format <- state <- ui/common <- ui/screens <- app.
-// Tests may draw fixtures from any layer.
-const layer = (files, forbidden) => ({
-  files,
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((folder) => ({
-          group: [`**/${folder}/*`],
-          message: `This layer may not import from ${folder}/.`,
-        })),
-      },
-    ],
-  },
-});
+// A layer may import itself and the folders listed for it, nothing else of src (so no
+// production code imports the fixtures of src/test). Tests may draw fixtures from any layer.
+const layers = {
+  platform: [],
+  model: ['platform'],
+  data: ['model', 'platform'],
+  format: ['model', 'platform'],
+  state: ['data', 'format', 'model', 'platform'],
+  'ui/common': ['state', 'data', 'format', 'model', 'platform'],
+  'ui/screens': ['ui/common', 'state', 'data', 'format', 'model', 'platform'],
+  app: ['ui/screens', 'ui/common', 'state', 'data', 'format', 'model', 'platform'],
+};
+const direction =
+  'Imports point one way: platform stands alone, then model <- data, format <- state <- ui/common <- ui/screens <- app.';
+const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [layer, ...allowed].map((folder) => `./${folder}`),
+  message:
+    allowed.length === 0
+      ? `src/${layer} imports nothing else of src. ${direction}`
+      : `src/${layer} imports only from ${allowed.map((folder) => `src/${folder}`).join(', ')}. ${direction}`,
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
@@ -38,11 +49,30 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/platform/**'], ['model', 'data', 'format', 'state', 'ui', 'app']),
-  layer(['src/model/**'], ['data', 'format', 'state', 'ui', 'app']),
-  layer(['src/data/**'], ['format', 'state', 'ui', 'app']),
-  layer(['src/format/**'], ['data', 'state', 'ui', 'app']),
-  layer(['src/state/**'], ['ui', 'app']),
-  layer(['src/ui/common/**'], ['screens', 'app']),
-  layer(['src/ui/screens/**'], ['app']),
+
+  // Imports, resolved as TypeScript resolves them. A rule that resolves nothing passes on
+  // anything: import-x reads only files with the extensions listed here (.js alone by default).
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      // Vite's virtual modules exist only inside the build.
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:'] }],
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
+    },
+  },
 );
