@@ -33,21 +33,58 @@ const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
       : `src/${layer} imports only from ${allowed.map((folder) => `src/${folder}`).join(', ')}. ${direction}`,
 }));
 
+// Node's globals that a browser lacks; src runs in the browser.
+const nodeOnlyGlobals = Object.keys(globals.node)
+  .filter((name) => !(name in globals.browser))
+  .map((name) => ({ name, message: `src runs in the browser, which has no ${name}.` }));
+
+const useStore =
+  'Only PreferenceStore touches web storage: use PreferenceStore (src/platform/PreferenceStore.ts).';
+const storage = ['localStorage', 'sessionStorage'];
+const useNavigator =
+  'Only the navigation stack moves through history, or back lands on a page that is gone: use the navigator (src/platform/Navigator.tsx).';
+const historyMove = '/^(pushState|replaceState|go|back|forward)$/';
+// history.back(), window.history.back(), globalThis.history['go'](-1), ...
+const historySelector =
+  "MemberExpression:matches([object.name='history'], [object.property.name='history'])" +
+  `:matches([computed=false][property.name=${historyMove}], [computed=true][property.value=${historyMove}])`;
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
   {
+    files: ['**/*.{js,mjs}'],
+    extends: [js.configs.recommended],
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      ecmaVersion: 2023,
-      globals: { ...globals.browser, ...globals.node },
-    },
+    languageOptions: { ecmaVersion: 2023 },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+
+  // Where the code runs.
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['*.{js,ts}', 'build/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+  },
+  // Functions that these hand to the page run in the browser.
+  {
+    files: ['e2e/**', 'scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  // Tests of src run in jsdom, so they go without Node too.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...nodeOnlyGlobals] },
   },
 
   // Imports, resolved as TypeScript resolves them. A rule that resolves nothing passes on
@@ -73,6 +110,30 @@ export default tseslint.config(
         'error',
         { basePath: import.meta.dirname, zones: layerZones },
       ],
+    },
+  },
+
+  // Browser facilities that one module owns (the Node globals again: rule options replace).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/PreferenceStore.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...nodeOnlyGlobals,
+        ...storage.map((name) => ({ name, message: useStore })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...storage.map((property) => ({ property, message: useStore })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/NavigationStack.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: historySelector, message: useNavigator }],
     },
   },
 );
