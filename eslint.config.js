@@ -60,7 +60,7 @@ export default tseslint.config(
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
-    files: ['**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx,mts}'],
     languageOptions: { ecmaVersion: 2023 },
     plugins: { 'react-hooks': reactHooks },
     rules: {
@@ -90,7 +90,7 @@ export default tseslint.config(
   // Imports, resolved as TypeScript resolves them. A rule that resolves nothing passes on
   // anything: import-x reads only files with the extensions listed here (.js alone by default).
   {
-    files: ['**/*.{js,mjs,ts,tsx}'],
+    files: ['**/*.{js,mjs,ts,tsx,mts}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

@@ -2,13 +2,14 @@
 // Chromium with the CPU slowed four times and a mobile network, then prints the figures
 // (median, min and max over the runs) and writes them to bench-results/bench.json.
 // Run: npm run bench   (RUNS=7 for more runs; CHROMIUM_PATH for another Chromium)
-import { execFileSync, execSync } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
@@ -22,11 +23,6 @@ const network = {
   uploadThroughput: (1.5 * 1024 * 1024) / 8,
 };
 const repositoryFloorMs = 350;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
