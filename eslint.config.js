@@ -78,7 +78,7 @@ export default tseslint.config(
   },
   // Functions that these hand to the page run in the browser.
   {
-    files: ['e2e/**', 'scripts/bench.mjs'],
+    files: ['e2e/**', 'scripts/bench/measures.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   // Tests of src run in jsdom, so they go without Node too.
