@@ -1,36 +1,67 @@
 import js from '@eslint/js';
-import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 // Imports point one way: platform stands alone, then
 // model <- data, format <- state <- ui/common <- ui/screens <- app.
-// Tests may draw fixtures from any layer.
-const layer = (files, forbidden) => ({
-  files,
-  ignores: ['**/*.test.{ts,tsx}'],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: forbidden.map((folder) => ({
-          group: [`**/${folder}/*`],
-          message: `This layer may not import from ${folder}/.`,
-        })),
-      },
-    ],
-  },
-});
+// A layer may import itself and the folders listed for it, nothing else of src (so no
+// production code imports the fixtures of src/test). Tests may draw fixtures from any layer.
+const layers = {
+  platform: [],
+  model: ['platform'],
+  data: ['model', 'platform'],
+  format: ['model', 'platform'],
+  state: ['data', 'format', 'model', 'platform'],
+  'ui/common': ['state', 'data', 'format', 'model', 'platform'],
+  'ui/screens': ['ui/common', 'state', 'data', 'format', 'model', 'platform'],
+  app: ['ui/screens', 'ui/common', 'state', 'data', 'format', 'model', 'platform'],
+};
+const direction =
+  'Imports point one way: platform stands alone, then model <- data, format <- state <- ui/common <- ui/screens <- app.';
+const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
+  target: `./src/${layer}`,
+  from: './src',
+  except: [layer, ...allowed].map((folder) => `./${folder}`),
+  message:
+    allowed.length === 0
+      ? `src/${layer} imports nothing else of src. ${direction}`
+      : `src/${layer} imports only from ${allowed.map((folder) => `src/${folder}`).join(', ')}. ${direction}`,
+}));
+
+// Node's globals that a browser lacks; src runs in the browser.
+const nodeOnlyGlobals = Object.keys(globals.node)
+  .filter((name) => !(name in globals.browser))
+  .map((name) => ({ name, message: `src runs in the browser, which has no ${name}.` }));
+
+const useStore =
+  'Only PreferenceStore touches web storage: use PreferenceStore (src/platform/PreferenceStore.ts).';
+const storage = ['localStorage', 'sessionStorage'];
+const useNavigator =
+  'Only the navigation stack moves through history, or back lands on a page that is gone: use the navigator (src/platform/Navigator.tsx).';
+const historyMove = '/^(pushState|replaceState|go|back|forward)$/';
+// history.back(), window.history.back(), globalThis.history['go'](-1), ...
+const historySelector =
+  "MemberExpression:matches([object.name='history'], [object.property.name='history'])" +
+  `:matches([computed=false][property.name=${historyMove}], [computed=true][property.value=${historyMove}])`;
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
   {
-    extends: [js.configs.recommended, ...tseslint.configs.strict],
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: {
-      ecmaVersion: 2023,
-      globals: { ...globals.browser, ...globals.node },
+    files: ['**/*.{js,mjs}'],
+    extends: [js.configs.recommended],
+    rules: {
+      'no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.strict],
+    files: ['**/*.{ts,tsx,mts}'],
+    languageOptions: { ecmaVersion: 2023 },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -38,11 +69,71 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  layer(['src/platform/**'], ['model', 'data', 'format', 'state', 'ui', 'app']),
-  layer(['src/model/**'], ['data', 'format', 'state', 'ui', 'app']),
-  layer(['src/data/**'], ['format', 'state', 'ui', 'app']),
-  layer(['src/format/**'], ['data', 'state', 'ui', 'app']),
-  layer(['src/state/**'], ['ui', 'app']),
-  layer(['src/ui/common/**'], ['screens', 'app']),
-  layer(['src/ui/screens/**'], ['app']),
+
+  // Where the code runs.
+  { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  {
+    files: ['*.{js,ts}', 'build/**', 'scripts/**', 'e2e/**'],
+    languageOptions: { globals: globals.node },
+  },
+  // Functions that these hand to the page run in the browser.
+  {
+    files: ['e2e/**', 'scripts/bench/measures.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  // Tests of src run in jsdom, so they go without Node too.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': ['error', ...nodeOnlyGlobals] },
+  },
+
+  // Imports, resolved as TypeScript resolves them. A rule that resolves nothing passes on
+  // anything: import-x reads only files with the extensions listed here (.js alone by default).
+  {
+    files: ['**/*.{js,mjs,ts,tsx,mts}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [createTypeScriptImportResolver()],
+    },
+    rules: {
+      // Vite's virtual modules exist only inside the build.
+      'import-x/no-unresolved': ['error', { ignore: ['^virtual:'] }],
+      'import-x/no-cycle': ['error', { includeTypes: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
+    },
+  },
+
+  // Browser facilities that one module owns (the Node globals again: rule options replace).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/PreferenceStore.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...nodeOnlyGlobals,
+        ...storage.map((name) => ({ name, message: useStore })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...storage.map((property) => ({ property, message: useStore })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/platform/NavigationStack.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: historySelector, message: useNavigator }],
+    },
+  },
 );

@@ -4,7 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './build/iconFonts.ts';
 import { previewHeadersPlugin, securityPolicyPlugin } from './build/securityPolicy.ts';
-import { themePlugin } from './build/themeCss.ts';
+import { themePlugin } from './build/themePlugin.ts';
 import { palette } from './src/app/palette.ts';
 
 export default defineConfig({
@@ -83,7 +83,11 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
+    css: {
+      // A style sheet read as text (?raw) keeps its text; the others stay blank in tests.
+      include: [/[?&]raw\b/],
+      modules: { classNameStrategy: 'non-scoped' },
+    },
     restoreMocks: true,
   },
 });

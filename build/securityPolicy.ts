@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Only the app's own origin, no inline script, and no inline style but the page's own sheet. */
-export function contentSecurityPolicy(styleHashes: readonly string[]): string {
+function contentSecurityPolicy(styleHashes: readonly string[]): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -24,7 +24,7 @@ export function contentSecurityPolicy(styleHashes: readonly string[]): string {
  * The headers a host sends with every file of the built app. Only a header can forbid
  * framing: browsers ignore frame-ancestors in a meta tag, and complain about it.
  */
-export function responseHeaders(styleHashes: readonly string[]): Record<string, string> {
+function responseHeaders(styleHashes: readonly string[]): Record<string, string> {
   return {
     'Content-Security-Policy': `${contentSecurityPolicy(styleHashes)}; frame-ancestors 'none'`,
     // For browsers that predate frame-ancestors.

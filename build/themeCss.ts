@@ -5,12 +5,7 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import type { Plugin } from 'vite';
 import { palette } from '../src/app/palette.ts';
-
-const virtualId = 'virtual:theme.css';
-// The ".css" suffix lets Vite's CSS pipeline take the generated module.
-const resolvedId = '\0virtual-theme.css';
 
 /**
  * The colour scheme of the toolkit's own widgets (dialog surface, text buttons, the disabled
@@ -42,13 +37,4 @@ export function themeCss(): string {
     ([name, value]) => `  --scheme-${name}: ${value};`,
   );
   return `:root {\n${[...lines, ...scheme].join('\n')}\n}\n`;
-}
-
-/** Serves the palette and the generated scheme as `virtual:theme.css`. */
-export function themePlugin(): Plugin {
-  return {
-    name: 'sencara-theme',
-    resolveId: (id) => (id === virtualId ? resolvedId : undefined),
-    load: (id) => (id === resolvedId ? themeCss() : undefined),
-  };
 }

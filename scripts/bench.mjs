@@ -2,287 +2,22 @@
 // Chromium with the CPU slowed four times and a mobile network, then prints the figures
 // (median, min and max over the runs) and writes them to bench-results/bench.json.
 // Run: npm run bench   (RUNS=7 for more runs; CHROMIUM_PATH for another Chromium)
-import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { cpuSlowdown, measureRun, network } from './bench/measures.mjs';
+import { report } from './bench/report.mjs';
+import { serve } from './bench/server.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const dist = join(root, 'dist');
 const runs = Math.max(5, Number(process.env.RUNS ?? 5));
-const cpuSlowdown = 4;
-// The "Fast 4G" profile of Chrome's developer tools.
-const network = {
-  offline: false,
-  latency: 165,
-  downloadThroughput: (9 * 1024 * 1024) / 8,
-  uploadThroughput: (1.5 * 1024 * 1024) / 8,
-};
-const repositoryFloorMs = 350;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-};
-const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
-const emptyPage = '<!doctype html><html lang="vi"><meta charset="utf-8"><title>.</title><p>.</p>';
-
-/** A static server as a host would run one: brotli for text, the app's page for any route. */
-function serve() {
-  const cache = new Map();
-  const read = (path) => {
-    if (!cache.has(path)) {
-      const body = readFileSync(path);
-      const ext = extname(path);
-      cache.set(path, {
-        body: compressible.has(ext)
-          ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
-          : body,
-        type: types[ext] ?? 'application/octet-stream',
-        encoded: compressible.has(ext),
-      });
-    }
-    return cache.get(path);
-  };
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__empty') {
-      response.writeHead(200, { 'Content-Type': types['.html'] });
-      response.end(emptyPage);
-      return;
-    }
-    let path = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory()) {
-      path = join(dist, 'index.html');
-    }
-    const file = read(path);
-    response.writeHead(200, {
-      'Content-Type': file.type,
-      ...(file.encoded ? { 'Content-Encoding': 'br' } : {}),
-      'Cache-Control': 'no-cache',
-    });
-    response.end(file.body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
-
-/** Resolves in the page, at the frame that first paints `text` on screen. */
-const untilShownThenPainted = (text) =>
-  new Promise((resolve) => {
-    // Text nodes only, so that looking costs little next to what is measured.
-    const holders = () => {
-      const found = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === text && node.parentElement) found.push(node.parentElement);
-      }
-      return found;
-    };
-    // Whether it is on screen is asked at the start of the next frame, where the browser works
-    // out the style anyway; asked inside the task that put the text in, it would force that
-    // work into the time measured. That frame is the first to paint the text (its DOM is in).
-    let asked = false;
-    const look = () => {
-      if (asked || holders().length === 0) return;
-      asked = true;
-      requestAnimationFrame((frameStart) => {
-        asked = false;
-        if (holders().some((element) => element.checkVisibility({ visibilityProperty: true }))) {
-          observer.disconnect();
-          resolve(frameStart);
-        } else {
-          look();
-        }
-      });
-    };
-    const observer = new MutationObserver(look);
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    look();
-  });
-
-async function throttledPage(browser, base, options = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-    ...options,
-  });
-  const page = await context.newPage();
-  // Injected as code (the app's policy rightly forbids eval, so no new Function in the page).
-  await page.addInitScript({
-    content: `window.__untilShown = ${untilShownThenPainted.toString()};`,
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', network);
-  return { context, page, cdp, base };
-}
-
-const kindOf = (type) =>
-  ({ Script: 'script', Stylesheet: 'style', Font: 'font', Image: 'image', Document: 'document' })[
-    type
-  ] ?? 'other';
-
-async function firstVisit(browser, base) {
-  const { context, page, cdp } = await throttledPage(browser, base);
-  const typeById = new Map();
-  const bytes = { document: 0, script: 0, style: 0, font: 0, image: 0, other: 0 };
-  cdp.on('Network.responseReceived', (event) => typeById.set(event.requestId, event.type));
-  cdp.on('Network.loadingFinished', (event) => {
-    bytes[kindOf(typeById.get(event.requestId))] += event.encodedDataLength;
-  });
-  await page.goto(base, { waitUntil: 'load' });
-  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).waitFor();
-  await page.waitForLoadState('networkidle');
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
-  await context.close();
-  return { bytes, fcp };
-}
-
-async function emptyFcp(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
-  await page.goto(`${base}__empty`, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-  );
-  await context.close();
-  return fcp;
-}
-
-async function loginTo296(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
-  await page.getByLabel('Số điện thoại').fill('0905123456');
-  await page.waitForTimeout(300);
-  const elapsed = await page.evaluate(async () => {
-    const shown = window.__untilShown('296');
-    const start = performance.now();
-    document.querySelector('button[type=submit]').click();
-    return (await shown) - start;
-  });
-  await context.close();
-  return elapsed;
-}
-
-async function savedSessionStart(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
-  await page.addInitScript(() => {
-    localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    window.__shown296 = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () => window.__untilShown('296').then(resolve)),
-    );
-  });
-  await page.goto(base);
-  const at = await page.evaluate(() => window.__shown296);
-  await context.close();
-  return at;
-}
-
-/**
- * In the page: for each event of `type` on a target matching `selector`, the time from the
- * input to the start of the frame that paints its result. React commits a discrete event's
- * update before that frame's callbacks run, so work that overruns delays the frame itself.
- */
-function recordInputToFrame([type, selector]) {
-  window.__frames = [];
-  document.addEventListener(
-    type,
-    (event) => {
-      if (!(event.target instanceof Element) || !event.target.closest(selector)) return;
-      const start = event.timeStamp;
-      // A frame that began as the input arrived paints it too: no wait at all.
-      requestAnimationFrame((frameStart) => window.__frames.push(Math.max(0, frameStart - start)));
-    },
-    true,
-  );
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function interactions(browser, base) {
-  const { context, page, cdp } = await throttledPage(browser, base);
-  await page.addInitScript(() => localStorage.setItem('sencara.memberPhone', '"0905123456"'));
-  await page.goto(base);
-  await page.getByText('Còn 204 điểm để lên hạng Bạc').waitFor();
-  // A member looks at the home tab for a moment before switching.
-  await page.waitForTimeout(1500);
-
-  // Tab switches, twice round the bar.
-  await page.evaluate(recordInputToFrame, ['click', '[role=tab]']);
-  const round = ['Ưu đãi', 'Thẻ', 'Thông báo', 'Cá nhân', 'Trang chủ'];
-  for (const label of [...round, ...round]) {
-    // A finger rests on the glass for a moment; the tap is its lifting.
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click({ delay: 80 });
-    await page.waitForTimeout(250);
-  }
-  const tabSwitch = median(await page.evaluate(() => window.__frames));
-
-  // Keystrokes in the catalogue search.
-  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
-  const search = page.getByRole('searchbox');
-  await search.waitFor();
-  await page.evaluate(recordInputToFrame, ['input', 'input[type=search]']);
-  for (const key of 'xanh reu') {
-    await page.keyboard.type(key);
-    await page.waitForTimeout(120);
-  }
-  const keystroke = median(await page.evaluate(() => window.__frames));
-
-  // A journey through every screen, then the heap.
-  await page.goBack();
-  const visit = async (open) => {
-    await open();
-    await page.waitForTimeout(300);
-    await page.goBack();
-    await page.waitForTimeout(200);
-  };
-  await visit(() => page.getByRole('button', { name: 'Đơn đã mua' }).click());
-  await visit(() => page.getByRole('button', { name: /Mẫu SD12/ }).click());
-  await visit(() => page.getByRole('button', { name: 'Cửa hàng', exact: true }).click());
-  for (const label of ['Ưu đãi', 'Thẻ', 'Thông báo', 'Cá nhân']) {
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
-    await page.waitForTimeout(200);
-  }
-  await visit(() => page.getByRole('button', { name: 'Lịch sử điểm' }).click());
-  await visit(() => page.getByRole('button', { name: 'Về bản thử nghiệm' }).click());
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { tabSwitch, keystroke, heapMb: usedSize / (1024 * 1024) };
-}
 
 async function main() {
   console.log('Building…');
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
-  const server = await serve();
+  const server = await serve(join(root, 'dist'));
   const base = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const samples = {};
@@ -290,58 +25,12 @@ async function main() {
 
   for (let run = 1; run <= runs; run += 1) {
     const step = (name) => process.stdout.write(`Run ${run}/${runs}: ${name}`.padEnd(60) + '\r');
-    step('first visit');
-    const visit = await firstVisit(browser, base);
-    for (const [kind, value] of Object.entries(visit.bytes))
-      add(`first visit: ${kind} (KB)`, value / 1024);
-    add('first visit: all (KB)', Object.values(visit.bytes).reduce((a, b) => a + b, 0) / 1024);
-    step('empty page');
-    const floor = await emptyFcp(browser, base);
-    add('FCP, login screen (ms)', visit.fcp);
-    add('FCP, empty page (ms)', floor);
-    add('FCP ratio (login / empty)', visit.fcp / floor);
-    step('login');
-    const login = await loginTo296(browser, base);
-    add('"Tiếp tục" to "296" (ms)', login);
-    add('login ratio (/ 350 ms floor)', login / repositoryFloorMs);
-    step('saved session');
-    add('saved session: navigation to "296" (ms)', await savedSessionStart(browser, base));
-    step('interactions');
-    const { tabSwitch, keystroke, heapMb } = await interactions(browser, base);
-    add('search keystroke to next frame (ms)', keystroke);
-    add('tab switch to next frame (ms)', tabSwitch);
-    add('JS heap after every screen (MB)', heapMb);
+    await measureRun(browser, base, add, step);
   }
   await browser.close();
   server.close();
 
-  const rows = Object.entries(samples).map(([name, values]) => ({
-    name,
-    median: median(values),
-    min: Math.min(...values),
-    max: Math.max(...values),
-  }));
-  const width = Math.max(...rows.map((row) => row.name.length));
-  const format = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(2));
-  console.log(`\n${runs} runs · CPU ÷${cpuSlowdown} · network: Fast 4G (165 ms, 9 Mbit/s)\n`);
-  console.log(
-    `${'figure'.padEnd(width)}  ${'median'.padStart(8)}  ${'min'.padStart(8)}  ${'max'.padStart(8)}`,
-  );
-  for (const row of rows) {
-    console.log(
-      `${row.name.padEnd(width)}  ${format(row.median).padStart(8)}  ${format(row.min).padStart(8)}  ${format(row.max).padStart(8)}`,
-    );
-  }
-  mkdirSync(join(root, 'bench-results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench-results/bench.json'),
-    JSON.stringify(
-      { date: new Date().toISOString(), runs, cpuSlowdown, network, figures: rows },
-      null,
-      2,
-    ),
-  );
-  console.log('\nWritten to bench-results/bench.json');
+  report(samples, { root, runs, cpuSlowdown, network });
 }
 
 await main();

@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'public/assets/images');
@@ -24,11 +25,6 @@ const designs = {
   sd10: '#DB4C86', // Hồng sen
   sd11: '#E2D23F', // Vàng chanh
 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** The logo: a ring with a flowing S, the name, and "Áo dài" above it. */
 function logoSvg(ink) {

@@ -1,11 +1,10 @@
 // Development helper: screenshots of the running app at phone sizes.
 // node scripts/shoot.mjs <url> <out-prefix> [steps-module]
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const [url, out, stepsFile] = process.argv.slice(2);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-});
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 for (const [width, height] of [
   [390, 844],
   [360, 740],

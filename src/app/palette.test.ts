@@ -1,24 +1,27 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { generatedScheme, themeCss } from '../../build/themeCss';
 import { palette } from './palette';
 
-const sourceRoot = join(__dirname, '..');
+// Every style sheet and module of the app but the tests, as text.
+const sources: Record<string, unknown> = import.meta.glob(
+  ['/src/**/*.{css,ts,tsx}', '!/src/**/*.test.{ts,tsx}'],
+  { query: '?raw', import: 'default', eager: true },
+);
 
-function sourceFiles(dir = sourceRoot): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(css|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+function sourceTexts(): [file: string, text: string][] {
+  return Object.entries(sources).map(([file, text]) => {
+    // Vitest blanks style sheets it does not process, which would hide every literal in them.
+    if (typeof text !== 'string' || text === '') throw new Error(`${file} was not read as text`);
+    return [file, text];
   });
 }
 
 describe('palette', () => {
   it('is the only place with colour literals', () => {
-    const offenders = sourceFiles()
-      .filter((file) => !file.endsWith('palette.ts'))
-      .filter((file) => /#[0-9a-fA-F]{3,8}\b|\brgba?\(|\bhsla?\(/.test(readFileSync(file, 'utf8')));
+    const offenders = sourceTexts()
+      .filter(([file]) => !file.endsWith('palette.ts'))
+      .filter(([, text]) => /#[0-9a-fA-F]{3,8}\b|\brgba?\(|\bhsla?\(/.test(text))
+      .map(([file]) => file);
     expect(offenders).toEqual([]);
   });
 
@@ -28,8 +31,8 @@ describe('palette', () => {
       ...Object.keys(generatedScheme()).map((role) => `scheme-${role}`),
     ]);
     const used = new Set(
-      sourceFiles().flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/var\(--([A-Za-z-]+)/g)].map((match) => match[1]),
+      sourceTexts().flatMap(([, text]) =>
+        [...text.matchAll(/var\(--([A-Za-z-]+)/g)].map((match) => match[1]),
       ),
     );
     // Custom properties that components set for their children, not colours.

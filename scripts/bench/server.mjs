@@ -1,0 +1,63 @@
+// The benchmark's server: dist/ on loopback, compressed as a host would send it.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.webmanifest': 'application/manifest+json',
+  '.json': 'application/json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
+const emptyPage = '<!doctype html><html lang="vi"><meta charset="utf-8"><title>.</title><p>.</p>';
+
+/**
+ * A static server of `dist` as a host would run one: brotli for text, the app's page for any
+ * route, and an empty page at /__empty.
+ */
+export function serve(dist) {
+  const cache = new Map();
+  const read = (path) => {
+    if (!cache.has(path)) {
+      const body = readFileSync(path);
+      const ext = extname(path);
+      cache.set(path, {
+        body: compressible.has(ext)
+          ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : body,
+        type: types[ext] ?? 'application/octet-stream',
+        encoded: compressible.has(ext),
+      });
+    }
+    return cache.get(path);
+  };
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    if (url.pathname === '/__empty') {
+      response.writeHead(200, { 'Content-Type': types['.html'] });
+      response.end(emptyPage);
+      return;
+    }
+    let path = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory()) {
+      path = join(dist, 'index.html');
+    }
+    const file = read(path);
+    response.writeHead(200, {
+      'Content-Type': file.type,
+      ...(file.encoded ? { 'Content-Encoding': 'br' } : {}),
+      'Cache-Control': 'no-cache',
+    });
+    response.end(file.body);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => resolve(server));
+  });
+}
