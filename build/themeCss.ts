@@ -8,7 +8,7 @@ import {
 import { palette } from '../src/app/palette.ts';
 
 /**
- * The colour scheme of the toolkit's own widgets (dialog surface, text buttons, the disabled
+ * The colour scheme of the standard Material controls (dialog surface, text buttons, the disabled
  * button), generated from the brand seed at build time so the generator is never shipped.
  * Primary, error and surface are fixed to palette colours instead of generated ones.
  */

@@ -76,7 +76,7 @@ describe('DataGate', () => {
       }, []);
       return <p>shown content</p>;
     }
-    // Re-renders with a new builder on arrival, as a tab with a badge in its header does.
+    // Re-renders with a new render function on arrival, as a tab with a badge in its header does.
     function HiddenPage() {
       const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
       return <DataGate>{() => <p data-unread={unread}>hidden content</p>}</DataGate>;
