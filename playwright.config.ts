@@ -26,6 +26,21 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'reduced motion', testIgnore: 'motion.e2e.ts' },
+    {
+      // The journeys that move between pages once more, as most members see them: sliding.
+      name: 'motion',
+      testMatch: [
+        'motion.e2e.ts',
+        'navigation.e2e.ts',
+        'journeys.e2e.ts',
+        'session.e2e.ts',
+        'login.e2e.ts',
+      ],
+      use: { reducedMotion: 'no-preference' },
+    },
+  ],
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,

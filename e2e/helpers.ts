@@ -63,6 +63,7 @@ export async function pullDown(page: Page, x: number, y: number, distance: numbe
  * setting it to `top` when given.
  */
 export async function scrollAround(page: Page, text: string, top?: number): Promise<number> {
+  await slidesEnded(page);
   return page.evaluate(
     ([needle, to]) => {
       const scroller = [...document.querySelectorAll<HTMLElement>('*')].find(
@@ -77,5 +78,17 @@ export async function scrollAround(page: Page, text: string, top?: number): Prom
       return scroller.scrollTop;
     },
     [text, top] as const,
+  );
+}
+
+/** Waits until no page is sliding in or out (at once with reduced motion). */
+export async function slidesEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => (animation as CSSAnimation).animationName?.includes('slide'))
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
   );
 }

@@ -1,36 +1,7 @@
 import jsQR from 'jsqr';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { shownText, startLoggedIn, tab } from './helpers';
-
-/**
- * Pixels of a PNG screenshot, decoded by Chromium in a blank page of a context of its own (the
- * app's security policy rightly refuses data: images).
- */
-async function pixelsOf(appPage: Page, png: Buffer) {
-  const browser = appPage.context().browser();
-  if (!browser) throw new Error('no browser');
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const pixels = await page.evaluate(
-    async (dataUrl) => {
-      const image = new Image();
-      image.src = dataUrl;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context2d = canvas.getContext('2d');
-      if (!context2d) throw new Error('no 2d context');
-      context2d.drawImage(image, 0, 0);
-      const { data, width, height } = context2d.getImageData(0, 0, image.width, image.height);
-      return { data: Array.from(data), width, height };
-    },
-    `data:image/png;base64,${png.toString('base64')}`,
-  );
-  await context.close();
-  return pixels;
-}
+import { pixelsOf } from './pixels';
 
 test.beforeEach(async ({ page }) => {
   await startLoggedIn(page);

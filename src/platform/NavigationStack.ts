@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 
 /** A page pushed above the first page. */
-interface PushedPage {
+export interface PushedPage {
   readonly id: number;
   readonly element: ReactNode;
 }

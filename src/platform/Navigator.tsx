@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActiveProvider } from './active';
-import { NavigationStack, type HistoryLike } from './NavigationStack';
+import { NavigationStack, type HistoryLike, type PushedPage } from './NavigationStack';
 import styles from './Navigator.module.css';
 
 /** What any screen may do with the navigation stack. */
@@ -87,6 +88,41 @@ export function useBackGuard(refuses: boolean, onRefused: () => void): void {
   useLayoutEffect(() => () => stack.setGuard(pageId, null), [stack, pageId]);
 }
 
+/** How long the slide of a page takes; the style sheet has the same figure. */
+const slideMs = 240;
+
+/**
+ * The page that was on top and has just been closed, kept for its slide out over the page
+ * below; none with reduced motion, where pages switch at once.
+ */
+function useLeavingPage(
+  pages: readonly PushedPage[],
+): { page: PushedPage; done: () => void } | null {
+  const [shown, setShown] = useState(pages);
+  const [leaving, setLeaving] = useState<PushedPage | null>(null);
+  if (pages !== shown) {
+    // Decided while rendering, so that the closed page never misses a frame.
+    const top = shown.at(-1);
+    const closed = top && !pages.includes(top) ? top : null;
+    setShown(pages);
+    setLeaving(closed && prefersMotion() ? closed : null);
+  }
+  const done = useCallback(() => setLeaving(null), []);
+  // The end of the slide is its animationend; this is in case that never comes (a hidden tab).
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(done, slideMs + 100);
+    return () => clearTimeout(timer);
+  }, [leaving, done]);
+  return leaving ? { page: leaving, done } : null;
+}
+
+function prefersMotion(): boolean {
+  return (
+    typeof matchMedia === 'function' && !matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
 /**
  * The stack of full-screen pages over `firstPage`. Pages below the top stay mounted, hidden and
  * inert, so going back finds a page exactly as it was, its scroll position included.
@@ -111,20 +147,31 @@ export function Navigator({
     (listener) => stack.addListener(listener),
     () => stack.pages,
   );
+  const leaving = useLeavingPage(pages);
   const slots = [{ id: 0, element: firstPage }, ...pages];
+  if (leaving) slots.push(leaving.page);
+  slots.sort((a, b) => a.id - b.id);
+  const topId = pages.at(-1)?.id ?? 0;
   return (
     <StackContext.Provider value={stack}>
       <div className={styles.stack}>
-        {slots.map((page, index) => {
-          const top = index === slots.length - 1;
+        {slots.map((page) => {
+          const top = page.id === topId;
+          const isLeaving = page === leaving?.page;
           return (
             <div
               key={page.id}
-              className={`${styles.page} ${index > 0 ? styles.pushed : ''}`}
-              data-covered={top ? undefined : ''}
+              className={`${styles.page} ${page.id > 0 ? styles.pushed : ''} ${isLeaving ? styles.leaving : ''}`}
+              data-covered={top || isLeaving ? undefined : ''}
               inert={!top}
+              // Hidden from assistive technology at once, though drawn until the slide is over.
+              aria-hidden={!top || undefined}
+              onAnimationEnd={(event) => {
+                // Animations inside the page (a spinner, a ripple) end here too.
+                if (isLeaving && event.target === event.currentTarget) leaving.done();
+              }}
             >
-              <PageContext.Provider value={{ id: page.id, canPop: index > 0 }}>
+              <PageContext.Provider value={{ id: page.id, canPop: page.id > 0 }}>
                 <ActiveProvider active={top}>{page.element}</ActiveProvider>
               </PageContext.Provider>
             </div>

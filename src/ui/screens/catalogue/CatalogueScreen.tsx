@@ -1,5 +1,6 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../../../platform/Icon';
+import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import type { Design } from '../../../model/records';
@@ -44,6 +45,8 @@ function SearchField({
   autoFocus: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  // On arrival from the home search prompt only.
+  useFocusOnArrival(input, autoFocus);
   return (
     <form
       className={styles.search}
@@ -67,8 +70,6 @@ function SearchField({
           autoComplete="off"
           aria-label="Tìm mẫu áo dài"
           placeholder={searchHint}
-          // On arrival from the home search prompt only.
-          autoFocus={autoFocus}
           value={query}
           onChange={(event) => onChange(event.target.value)}
         />

@@ -1,6 +1,7 @@
-import { useId, useState, type ChangeEvent, type FormEvent } from 'react';
+import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
+import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
 import { SessionController } from '../../../state/SessionController';
@@ -17,6 +18,9 @@ export function PhoneEntryScreen() {
   const navigator = useNavigator();
   const page = usePage();
   const fieldId = useId();
+  const field = useRef<HTMLInputElement>(null);
+  // Focus on arrival, so the keypad comes up at once.
+  useFocusOnArrival(field);
   const hintId = useId();
   const valid = isValidPhone(phone);
 
@@ -57,8 +61,7 @@ export function PhoneEntryScreen() {
               enterKeyHint="done"
               autoComplete="tel-national"
               placeholder="0905 123 456"
-              // Focus on arrival, so the keypad comes up at once.
-              autoFocus
+              ref={field}
               value={phone}
               aria-describedby={hintId}
               onChange={edit}
