@@ -23,7 +23,8 @@ describe('MemberRepository', () => {
       repository.fetchPromotions(),
       repository.fetchNotifications(),
     ].map((fetch) => fetch.then(() => (done += 1)));
-    await vi.advanceTimersByTimeAsync(fetchDelayMs - 1);
+    // The product's simulated latency, 350 ms, for the six together.
+    await vi.advanceTimersByTimeAsync(349);
     expect(done).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await Promise.all(all);
