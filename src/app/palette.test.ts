@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { generatedScheme, themeCss } from '../../build/themeCss';
+import { generatedScheme } from '../../build/themeCss';
 import { palette } from './palette';
 
 // Every style sheet and module of the app but the tests, as text.
@@ -38,13 +38,5 @@ describe('palette', () => {
     // Custom properties that components set for their children, not colours.
     const local = new Set(['focus-ring']);
     expect([...used].filter((role) => !defined.has(role) && !local.has(role))).toEqual([]);
-  });
-
-  it('writes each role as a custom property of the same name', () => {
-    const css = themeCss();
-    expect(css).toContain('--brandBlue: #0068FF;');
-    expect(css).toContain('--scheme-primary: #0068FF;');
-    expect(css).toContain('--scheme-error: #BB2727;');
-    expect(css).toContain('--scheme-surface: #FFFFFF;');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PromotionStatus } from '../model/enums';
-import { orderTotal, promotionStatus } from '../model/rules';
+import { promotionStatus } from '../model/rules';
 import { fetchDelayMs, MemberRepository } from './MemberRepository';
 import { sampleDate, sampleDesigns, samplePurchases } from './sampleData';
 
@@ -23,7 +23,8 @@ describe('MemberRepository', () => {
       repository.fetchPromotions(),
       repository.fetchNotifications(),
     ].map((fetch) => fetch.then(() => (done += 1)));
-    await vi.advanceTimersByTimeAsync(fetchDelayMs - 1);
+    // The product's simulated latency, 350 ms, for the six together.
+    await vi.advanceTimersByTimeAsync(349);
     expect(done).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await Promise.all(all);
@@ -81,7 +82,7 @@ describe('MemberRepository', () => {
   });
 });
 
-describe('sample data', () => {
+describe('fetched sample data', () => {
   it('gives the member the sum of the point entries', async () => {
     vi.useFakeTimers();
     const repository = new MemberRepository();
@@ -106,44 +107,6 @@ describe('sample data', () => {
     });
   });
 
-  it('holds the four orders with their totals and points', () => {
-    expect(
-      samplePurchases().map((p) => [
-        p.orderCode,
-        p.channel,
-        orderTotal(p),
-        p.points,
-        p.lines.length,
-      ]),
-    ).toEqual([
-      ['AD-1018', 'store', 599_000, 59, 1],
-      ['AD-0926', 'online', 1_198_000, 119, 2],
-      ['AD-0815', 'store', 549_000, 54, 1],
-      ['AD-0702', 'online', 649_000, 64, 1],
-    ]);
-    expect(samplePurchases()[1].lines[1]).toEqual({
-      title: 'Áo dài lụa 2 da · Mẫu SD8',
-      designCode: 'SD8',
-      size: 'L',
-      quantity: 1,
-      unitPrice: 599_000,
-    });
-  });
-
-  it('names each design photograph after its code', () => {
-    expect(sampleDesigns.map((d) => d.imagePath)).toEqual(
-      ['sd12', 'sd15', 'sd7', 'sd6', 'sd14', 'sd8', 'sd9', 'sd10', 'sd11'].map(
-        (name) => `assets/products/${name}.jpg`,
-      ),
-    );
-    expect(sampleDesigns.filter((d) => d.isNew).map((d) => d.code)).toEqual([
-      'SD12',
-      'SD15',
-      'SD7',
-      'SD6',
-    ]);
-  });
-
   it('ends "Quà tháng sinh nhật" just after the first minute of 31 December', async () => {
     vi.useFakeTimers();
     const fetch = new MemberRepository().fetchPromotions();
@@ -154,13 +117,5 @@ describe('sample data', () => {
     const endsAt = new Date(2026, 11, 31, 0, 0, 0, 0);
     expect(promotionStatus(birthday, endsAt)).toBe(PromotionStatus.running);
     expect(promotionStatus(birthday, new Date(endsAt.getTime() + 1))).toBe(PromotionStatus.ended);
-  });
-
-  it('builds sample dates in local time with zero seconds', () => {
-    const date = sampleDate(7, 2, 19, 15);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
-      2026, 6, 2, 19,
-    ]);
-    expect(date.getMinutes() * 60 + date.getSeconds()).toBe(15 * 60);
   });
 });

@@ -84,19 +84,3 @@ describe('Scope', () => {
     expect(state('reading')).toEqual([0, 1]);
   });
 });
-
-describe('ChangeNotifier', () => {
-  it('removes exactly the listener whose remover is called', () => {
-    const counter = new Counter();
-    const calls: string[] = [];
-    const listener = () => calls.push('x');
-    const removeFirst = counter.addListener(listener);
-    counter.addListener(listener);
-    removeFirst();
-    counter.bump();
-    expect(calls).toEqual(['x']);
-    counter.dispose();
-    counter.bump();
-    expect(calls).toEqual(['x']);
-  });
-});

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDelayMs, MemberRepository } from '../data/MemberRepository';
 import { delay } from '../platform/delay';
-import { loadErrorMessage, MemberDataController } from './MemberDataController';
+import { MemberDataController } from './MemberDataController';
+
+const offlineText = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';
 
 /** A repository whose loads fail while `failing` is set. */
 class FailingRepository extends MemberRepository {
@@ -63,6 +65,7 @@ describe('MemberDataController', () => {
     const a = new MemberDataController(new MemberRepository());
     const b = new MemberDataController(new MemberRepository());
     expect([a.isLoading, a.errorMessage, a.member, a.unreadCount]).toEqual([false, null, null, 0]);
+    // One stable empty list before a load, as useSelect needs of any list it returns.
     expect(a.notifications).toBe(b.purchases);
   });
 
@@ -93,7 +96,7 @@ describe('MemberDataController', () => {
     await expect(settle(controller.load())).resolves.toBeUndefined();
     expect(seen.at(-1)).toEqual({
       isLoading: false,
-      errorMessage: loadErrorMessage,
+      errorMessage: offlineText,
       hasMember: false,
     });
     expect(controller.member).toBeNull();
@@ -108,9 +111,7 @@ describe('MemberDataController', () => {
     const { member, purchases } = controller;
     repository.failing = true;
     await settle(controller.load());
-    expect(controller.errorMessage).toBe(
-      'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.',
-    );
+    expect(controller.errorMessage).toBe(offlineText);
     expect(controller.member).toBe(member);
     expect(controller.purchases).toBe(purchases);
     repository.failing = false;
@@ -126,7 +127,7 @@ describe('MemberDataController', () => {
     await settle(controller.load());
     const seen = watch(controller);
     controller.clear();
-    expect(seen).toEqual([{ isLoading: false, errorMessage: loadErrorMessage, hasMember: false }]);
+    expect(seen).toEqual([{ isLoading: false, errorMessage: offlineText, hasMember: false }]);
   });
 
   it('lets a load running at clear change nothing afterwards, so the next load starts afresh', async () => {

@@ -3,6 +3,7 @@ import { sharedPreferenceStore } from '../platform/PreferenceStore';
 import { MemoryStorage, SharedStorage } from '../test/memoryStorage';
 import { SessionController } from './SessionController';
 
+// Where a saved login is found after an update: another key would log every member out.
 const storedKey = 'sencara.memberPhone';
 
 function sessionOver(storage: MemoryStorage | (() => never)) {

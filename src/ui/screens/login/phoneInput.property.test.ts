@@ -12,6 +12,7 @@ describe(`the phone filter over any text (seed ${seed})`, () => {
       fc.property(fc.string({ unit: 'grapheme-composite', maxLength: 40 }), (text) => {
         const kept = filterPhoneInput(text);
         expect(kept).toMatch(/^[0-9]{0,10}$/);
+        // The rule spelt out per character: digits of other scripts are no 0–9.
         expect(kept).toBe(
           [...text]
             .filter((c) => c >= '0' && c <= '9')

@@ -3,6 +3,7 @@ import type { PointEntry } from '../../../model/records';
 import {
   _EntryFilter,
   earnedPoints,
+  entryFilterLabels,
   entryFilters,
   groupByMonth,
   monthHeading,
@@ -60,6 +61,10 @@ describe('filters and totals', () => {
   });
 
   it('lists the filters in chip order', () => {
-    expect(entryFilters).toEqual(['all', 'plus', 'minus']);
+    expect(entryFilters.map((filter) => entryFilterLabels[filter])).toEqual([
+      'Tất cả',
+      'Điểm cộng',
+      'Điểm trừ',
+    ]);
   });
 });

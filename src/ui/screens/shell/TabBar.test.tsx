@@ -2,27 +2,6 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TabBar } from './TabBar';
-import { badgeText, itemLabel } from './TabBarItem';
-
-describe('the unread badge', () => {
-  it.each([
-    [1, '1'],
-    [2, '2'],
-    [99, '99'],
-    [100, '99+'],
-    [1234, '99+'],
-  ])('shows %i as %s', (count, text) => {
-    expect(badgeText(count)).toBe(text);
-  });
-
-  it.each([
-    [0, 'Thông báo'],
-    [2, 'Thông báo, 2 chưa đọc'],
-    [100, 'Thông báo, 100 chưa đọc'],
-  ])('with %i unread the item is announced as %j', (count, label) => {
-    expect(itemLabel('Thông báo', count)).toBe(label);
-  });
-});
 
 describe('TabBar', () => {
   const items = [

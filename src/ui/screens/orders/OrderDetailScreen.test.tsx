@@ -6,7 +6,6 @@ import type { Purchase, PurchaseLine } from '../../../model/records';
 import { makePurchase } from '../../../model/rules';
 import { renderApp } from '../../../test/renderApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
-import { firstLineText, ordersSummary } from './orderText';
 
 const line = (designCode: string, quantity = 1): PurchaseLine => ({
   title: `Áo dài lụa 2 da · Mẫu ${designCode}`,
@@ -23,22 +22,6 @@ const purchase = (...lines: PurchaseLine[]): Purchase =>
     channel: SalesChannel.store,
     lines,
   });
-
-describe('order texts', () => {
-  it.each([
-    [[line('SD12')], 'Áo dài lụa 2 da · Mẫu SD12 · size M'],
-    [[line('SD12'), line('SD7')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 1 món khác'],
-    [[line('SD12'), line('SD7'), line('SD8')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 2 món khác'],
-  ])('describes %#: %s', (lines, text) => {
-    expect(firstLineText(purchase(...lines))).toBe(text);
-  });
-
-  it('sums the order totals without multiplying by quantity', () => {
-    expect(ordersSummary(samplePurchases())).toBe('4 đơn · tổng 2.995.000 đ');
-    expect(ordersSummary([purchase(line('SD12', 2))])).toBe('1 đơn · tổng 599.000 đ');
-    expect(ordersSummary([])).toBe('0 đơn · tổng 0 đ');
-  });
-});
 
 describe('OrderDetailScreen', () => {
   it('shows the facts, the lines, the total and the points of AD-0926', () => {

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { samplePurchases } from '../../../data/sampleData';
+import { SalesChannel } from '../../../model/enums';
+import type { Purchase, PurchaseLine } from '../../../model/records';
+import { makePurchase } from '../../../model/rules';
+import { firstLineText, ordersSummary } from './orderText';
+
+const line = (designCode: string, quantity = 1): PurchaseLine => ({
+  title: `Áo dài lụa 2 da · Mẫu ${designCode}`,
+  designCode,
+  size: 'M',
+  quantity,
+  unitPrice: 599_000,
+});
+
+const purchase = (...lines: PurchaseLine[]): Purchase =>
+  makePurchase({
+    orderCode: 'AD-9999',
+    purchasedAt: new Date(2026, 0, 5, 23, 59),
+    channel: SalesChannel.store,
+    lines,
+  });
+
+describe('order texts', () => {
+  it.each([
+    [[line('SD12')], 'Áo dài lụa 2 da · Mẫu SD12 · size M'],
+    [[line('SD12'), line('SD7')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 1 món khác'],
+    [[line('SD12'), line('SD7'), line('SD8')], 'Áo dài lụa 2 da · Mẫu SD12 · size M và 2 món khác'],
+  ])('describes %#: %s', (lines, text) => {
+    expect(firstLineText(purchase(...lines))).toBe(text);
+  });
+
+  it('sums the order totals without multiplying by quantity', () => {
+    expect(ordersSummary(samplePurchases())).toBe('4 đơn · tổng 2.995.000 đ');
+    expect(ordersSummary([purchase(line('SD12', 2))])).toBe('1 đơn · tổng 599.000 đ');
+    expect(ordersSummary([])).toBe('0 đơn · tổng 0 đ');
+  });
+});
