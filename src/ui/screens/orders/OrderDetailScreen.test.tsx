@@ -1,27 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { sampleDesigns, samplePurchases } from '../../../data/sampleData';
-import { SalesChannel } from '../../../model/enums';
-import type { Purchase, PurchaseLine } from '../../../model/records';
-import { makePurchase } from '../../../model/rules';
+import { line, purchase } from '../../../test/purchases';
 import { renderApp } from '../../../test/renderApp';
 import { OrderDetailScreen } from './OrderDetailScreen';
-
-const line = (designCode: string, quantity = 1): PurchaseLine => ({
-  title: `Áo dài lụa 2 da · Mẫu ${designCode}`,
-  designCode,
-  size: 'M',
-  quantity,
-  unitPrice: 599_000,
-});
-
-const purchase = (...lines: PurchaseLine[]): Purchase =>
-  makePurchase({
-    orderCode: 'AD-9999',
-    purchasedAt: new Date(2026, 0, 5, 23, 59),
-    channel: SalesChannel.store,
-    lines,
-  });
 
 describe('OrderDetailScreen', () => {
   it('shows the facts, the lines, the total and the points of AD-0926', () => {
