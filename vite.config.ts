@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './build/iconFonts.ts';
+import { prerenderPlugin } from './build/prerender.ts';
 import { previewHeadersPlugin, securityPolicyPlugin } from './build/securityPolicy.ts';
 import { themePlugin } from './build/themePlugin.ts';
 import { palette } from './src/app/palette.ts';
@@ -12,6 +13,8 @@ export default defineConfig({
     react(),
     themePlugin(),
     iconFontsPlugin(),
+    // The plugins its build of the login screen needs: the components and their icon glyphs.
+    prerenderPlugin(() => [react(), iconFontsPlugin()]),
     securityPolicyPlugin(),
     previewHeadersPlugin(),
     VitePWA({
@@ -73,7 +76,11 @@ export default defineConfig({
         // all of its functions up front, off the main thread while it streams in: nearly all
         // of them run in the first seconds (every tab is built in the background), and a
         // function compiled on first call costs the frame that calls it.
-        codeSplitting: { groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+          ],
+        },
         postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },

@@ -4,13 +4,12 @@ import { headersFile, parseHeadersFile, securityPolicyPlugin } from './securityP
 
 type Asset = { type: 'asset'; source: string };
 
-/** Runs the plugin over a bundle of a page that links one style sheet. */
-function build(css: string) {
+/** Runs the plugin over a bundle of a page that links one style sheet; `body` goes in its body. */
+function build(css: string, body = '') {
   const bundle: Record<string, Asset> = {
     'index.html': {
       type: 'asset',
-      source:
-        '<html><head><link rel="stylesheet" crossorigin href="/assets/index.css"></head></html>',
+      source: `<html><head><link rel="stylesheet" crossorigin href="/assets/index.css"></head><body>${body}</body></html>`,
     },
     'assets/index.css': { type: 'asset', source: css },
   };
@@ -49,6 +48,22 @@ describe('the security policy of the build', () => {
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'no-referrer',
     });
+  });
+
+  it('allows the inline start script and the style attributes of the page, and no others', () => {
+    const script = 'document.documentElement.dataset.start="login"';
+    const { bundle } = build(
+      'p{}',
+      `<script>${script}</script><span style="width:24px"></span><i style="color:a&amp;b"></i><b style="width:24px"></b>`,
+    );
+    const meta = /content="([^"]*)"/.exec(bundle['index.html'].source)?.[1] ?? '';
+    const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    expect(meta).toContain(`script-src 'self' ${sha(script)};`);
+    expect(meta).toContain(`'unsafe-hashes' ${sha('width:24px')} ${sha('color:a&b')};`);
+    // A page without them keeps the strict policy.
+    const plain = /content="([^"]*)"/.exec(build('p{}').bundle['index.html'].source)?.[1];
+    expect(plain).toContain("script-src 'self';");
+    expect(plain).not.toContain('unsafe-hashes');
   });
 
   it('writes _headers as one rule for every path that reads back as the same headers', () => {

@@ -3,12 +3,30 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-/** Only the app's own origin, no inline script, and no inline style but the page's own sheet. */
-function contentSecurityPolicy(styleHashes: readonly string[]): string {
+/**
+ * The hashes of what the page holds inline: its style sheet, its start script, and the style
+ * attributes of the login screen rendered into it.
+ */
+interface InlineHashes {
+  readonly styles: readonly string[];
+  readonly scripts: readonly string[];
+  readonly styleAttributes: readonly string[];
+}
+
+const sources = (hashes: readonly string[]) => hashes.map((hash) => `'sha256-${hash}'`);
+
+/** Only the app's own origin, and no inline script or style but the page's own, by hash. */
+function contentSecurityPolicy(hashes: InlineHashes): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
-    ["style-src 'self'", ...styleHashes.map((hash) => `'sha256-${hash}'`)].join(' '),
+    ["script-src 'self'", ...sources(hashes.scripts)].join(' '),
+    [
+      "style-src 'self'",
+      ...sources(hashes.styles),
+      // Only these exact declarations of style attributes, none other.
+      ...(hashes.styleAttributes.length > 0 ? ["'unsafe-hashes'"] : []),
+      ...sources(hashes.styleAttributes),
+    ].join(' '),
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
@@ -24,9 +42,9 @@ function contentSecurityPolicy(styleHashes: readonly string[]): string {
  * The headers a host sends with every file of the built app. Only a header can forbid
  * framing: browsers ignore frame-ancestors in a meta tag, and complain about it.
  */
-function responseHeaders(styleHashes: readonly string[]): Record<string, string> {
+function responseHeaders(hashes: InlineHashes): Record<string, string> {
   return {
-    'Content-Security-Policy': `${contentSecurityPolicy(styleHashes)}; frame-ancestors 'none'`,
+    'Content-Security-Policy': `${contentSecurityPolicy(hashes)}; frame-ancestors 'none'`,
     // For browsers that predate frame-ancestors.
     'X-Frame-Options': 'DENY',
     'X-Content-Type-Options': 'nosniff',
@@ -60,8 +78,8 @@ export function parseHeadersFile(text: string): Record<string, string> {
 
 /**
  * In the built page: puts the style sheet into the page itself, so the first paint waits for
- * nothing but the page, and adds the security policy, which allows that one style block by its
- * hash. The same policy, with the same hash, goes into `_headers` for the host. The dev server
+ * nothing but the page, and adds the security policy, which allows that one style block and the
+ * page's inline start script by their hashes. The same policy goes into `_headers` for the host. The dev server
  * is left without either, since its hot reload injects inline styles.
  */
 export function securityPolicyPlugin(): Plugin {
@@ -73,18 +91,25 @@ export function securityPolicyPlugin(): Plugin {
       const page = bundle['index.html'];
       if (!page || page.type !== 'asset') return;
       let html = String(page.source);
-      const hashes: string[] = [];
+      const styles: string[] = [];
       for (const [fileName, output] of Object.entries(bundle)) {
         if (output.type !== 'asset' || !fileName.endsWith('.css')) continue;
         const link = new RegExp(`<link rel="stylesheet"[^>]*href="/${fileName}"[^>]*>`);
         if (!link.test(html)) continue;
         const css = String(output.source);
-        hashes.push(createHash('sha256').update(css).digest('base64'));
+        styles.push(sha256(css));
         html = html.replace(link, () => `<style>${css}</style>`);
         // Removing an output from the bundle is how a plugin keeps it from being written.
         // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
         delete bundle[fileName];
       }
+      const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) =>
+        sha256(code),
+      );
+      const styleAttributes = [
+        ...new Set([...html.matchAll(/\sstyle="([^"]*)"/g)].map(([, value]) => unescape(value))),
+      ].map(sha256);
+      const hashes = { styles, scripts, styleAttributes };
       const policy = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(hashes)}">`;
       page.source = html.replace('<head>', () => `<head>\n    ${policy}`);
       this.emitFile({
@@ -94,6 +119,20 @@ export function securityPolicyPlugin(): Plugin {
       });
     },
   };
+}
+
+/** An attribute's value as the browser reads it from the markup. */
+function unescape(value: string): string {
+  return value
+    .replaceAll('&quot;', '"')
+    .replaceAll('&#x27;', "'")
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replaceAll('&amp;', '&');
+}
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('base64');
 }
 
 /**

@@ -1,26 +1,69 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, samplePhone, startLoggedIn, tab } from './helpers';
 
-test('a first launch shows the loading page, then the login screen', async ({ page }) => {
-  // Records, from the first DOM change on, whether the loading page came before the login.
+/**
+ * Records, for every frame from the start of the page on, which of the loading page, the login
+ * screen and the main shell is on screen.
+ */
+async function recordFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { seen: string[] }).seen = seen;
-    new MutationObserver(() => {
-      if (document.querySelector('[role=progressbar]') && !seen.includes('loading'))
-        seen.push('loading');
-      if (document.querySelector('img[alt="Logo Sencara"]') && !seen.includes('login'))
-        seen.push('login');
-    }).observe(document, { childList: true, subtree: true });
+    const frames: string[][] = [];
+    (window as unknown as { frames_: string[][] }).frames_ = frames;
+    const shown = (selector: string) =>
+      [...document.querySelectorAll(selector)].some(
+        (element) =>
+          !element.closest('[aria-hidden="true"]') &&
+          element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+    const look = () => {
+      frames.push(
+        [
+          shown('[role="progressbar"][aria-label="Đang tải"]') && 'loading',
+          shown('img[alt="Logo Sencara"]') && 'login',
+          shown('[role="tablist"]') && 'shell',
+        ].filter((seen): seen is string => typeof seen === 'string'),
+      );
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
+}
+
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { frames_: string[][] }).frames_);
+
+test('a first launch paints the login screen in its first frame', async ({ page }) => {
+  await recordFrames(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Logo Sencara' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Áo dài Sencara' })).toBeVisible();
   await expect(page.getByText('Thẻ thành viên · tích điểm mỗi lần mua')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([
-    'loading',
-    'login',
-  ]);
+  const frames = await framesOf(page);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) expect(frame).toEqual(['login']);
+});
+
+test('a start with a saved number never paints the login screen', async ({ page }) => {
+  await recordFrames(page);
+  await startLoggedIn(page);
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const frames = await framesOf(page);
+  expect(frames.some((frame) => frame.includes('loading'))).toBe(true);
+  expect(frames.filter((frame) => frame.includes('login'))).toEqual([]);
+});
+
+test('the built page shows the login screen with scripts disabled', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Áo dài Sencara' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await context.close();
 });
 
 test('login lands on the home tab with nothing above the first page', async ({ page }) => {

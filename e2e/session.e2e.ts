@@ -23,7 +23,8 @@ test('a logout while a refresh is still loading leaves the next login to load af
     tap('[role="tab"]', 'Cá nhân');
     await frame();
     tap('[role="button"]', 'Đăng xuất');
-    await frame();
+    // The dialog's code may still be on its way.
+    for (let i = 0; i < 30 && !document.querySelector('dialog[open]'); i += 1) await frame();
     tap('dialog[open] button', 'Đăng xuất');
   });
   await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();

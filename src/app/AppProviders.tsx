@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { DialogHost, DialogOutlet } from '../platform/dialog';
+import type { HistoryLike } from '../platform/NavigationStack';
 import { Navigator } from '../platform/Navigator';
 import { NoticeHost } from '../platform/notices';
 import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
@@ -14,15 +15,18 @@ import { FollowOtherTabs } from './FollowOtherTabs';
 interface AppSources {
   readonly repository?: MemberRepository;
   readonly obtainStore?: () => Promise<PreferenceStore>;
+  /** The page knew before its first paint that no number is saved. */
+  readonly loggedOutAtStart?: boolean;
 }
 
 /** The three controllers, each created on its first read. */
 export function createAppScope({
   repository = new MemberRepository(),
   obtainStore = obtainPreferenceStore,
+  loggedOutAtStart = false,
 }: AppSources = {}): Scope {
   return new Scope([
-    provide(SessionController, () => new SessionController(obtainStore)),
+    provide(SessionController, () => new SessionController(obtainStore, { loggedOutAtStart })),
     provide(MemberDataController, () => new MemberDataController(repository)),
     provide(NavigationController, () => new NavigationController()),
   ]);
@@ -33,12 +37,21 @@ export function createAppScope({
  * hosts and the navigation stack over `firstPage`, which follows the other tabs' logins.
  * The app, the tests and the development gallery all start here.
  */
-export function AppProviders({ scope, firstPage }: { scope: Scope; firstPage: ReactNode }) {
+export function AppProviders({
+  scope,
+  firstPage,
+  history,
+}: {
+  scope: Scope;
+  firstPage: ReactNode;
+  /** The browser's own by default; a stand-in where there is none (rendering at build time). */
+  history?: HistoryLike;
+}) {
   return (
     <ScopeProvider scope={scope}>
       <NoticeHost>
         <DialogHost>
-          <Navigator firstPage={firstPage}>
+          <Navigator firstPage={firstPage} history={history}>
             <DialogOutlet />
             <FollowOtherTabs />
           </Navigator>
@@ -49,8 +62,14 @@ export function AppProviders({ scope, firstPage }: { scope: Scope; firstPage: Re
 }
 
 /** The providers over a scope of their own, disposed with them. */
-export function OwnScopeProviders({ firstPage }: { firstPage: ReactNode }) {
-  const [scope] = useState(() => createAppScope());
+export function OwnScopeProviders({
+  firstPage,
+  loggedOutAtStart = false,
+}: {
+  firstPage: ReactNode;
+  loggedOutAtStart?: boolean;
+}) {
+  const [scope] = useState(() => createAppScope({ loggedOutAtStart }));
   useEffect(() => () => scope.dispose(), [scope]);
   return <AppProviders scope={scope} firstPage={firstPage} />;
 }

@@ -2,6 +2,6 @@ import { OwnScopeProviders } from './AppProviders';
 import { StartGate } from './StartGate';
 
 /** The root: the app's providers, and the start gate as the first page. */
-export function AppRoot() {
-  return <OwnScopeProviders firstPage={<StartGate />} />;
+export function AppRoot({ loggedOutAtStart = false }: { loggedOutAtStart?: boolean }) {
+  return <OwnScopeProviders firstPage={<StartGate />} loggedOutAtStart={loggedOutAtStart} />;
 }

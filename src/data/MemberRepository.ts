@@ -8,14 +8,10 @@ import type {
   Promotion,
   Purchase,
 } from '../model/records';
-import {
-  sampleDesigns,
-  sampleMember,
-  sampleNotifications,
-  samplePointEntries,
-  samplePromotions,
-  samplePurchases,
-} from './sampleData';
+
+// The sample data comes with the first fetch, not with the login screen's script: it travels
+// while the fetch waits, and the same module serves every fetch after.
+const sampleData = () => import('./sampleData');
 
 /** The simulated network latency of every fetch. */
 export const fetchDelayMs = 350;
@@ -51,32 +47,32 @@ export class MemberRepository {
   }
 
   async fetchMember(): Promise<Member> {
-    await this.wait();
+    const [{ sampleMember }] = await Promise.all([sampleData(), this.wait()]);
     return sampleMember();
   }
 
   async fetchPointEntries(): Promise<readonly PointEntry[]> {
-    await this.wait();
+    const [{ samplePointEntries }] = await Promise.all([sampleData(), this.wait()]);
     return samplePointEntries();
   }
 
   async fetchPurchases(): Promise<readonly Purchase[]> {
-    await this.wait();
+    const [{ samplePurchases }] = await Promise.all([sampleData(), this.wait()]);
     return samplePurchases();
   }
 
   async fetchDesigns(): Promise<readonly Design[]> {
-    await this.wait();
+    const [{ sampleDesigns }] = await Promise.all([sampleData(), this.wait()]);
     return sampleDesigns;
   }
 
   async fetchPromotions(): Promise<readonly Promotion[]> {
-    await this.wait();
+    const [{ samplePromotions }] = await Promise.all([sampleData(), this.wait()]);
     return samplePromotions();
   }
 
   async fetchNotifications(): Promise<readonly AppNotification[]> {
-    await this.wait();
+    const [{ sampleNotifications }] = await Promise.all([sampleData(), this.wait()]);
     return sampleNotifications();
   }
 }

@@ -8,11 +8,11 @@ import type {
   PurchaseLine,
 } from './records';
 
-const phoneNumber = /^0\d{9}$/;
-
 /** A phone number that logs in: "0" and nine more digits 0–9, exactly as typed, nothing else. */
+export const phoneNumberPattern = /^0\d{9}$/;
+
 export function isValidPhone(text: string): boolean {
-  return phoneNumber.test(text);
+  return phoneNumberPattern.test(text);
 }
 
 /** One point per full 10 000 đ of an order's total. */

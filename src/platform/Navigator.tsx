@@ -146,6 +146,8 @@ export function Navigator({
   const pages = useSyncExternalStore(
     (listener) => stack.addListener(listener),
     () => stack.pages,
+    // The login screen is also rendered into the built page, and taken over from there.
+    () => stack.pages,
   );
   const leaving = useLeavingPage(pages);
   const slots = [{ id: 0, element: firstPage }, ...pages];

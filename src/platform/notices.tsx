@@ -65,6 +65,7 @@ export function NoticeOutlet() {
   const notice = useSyncExternalStore(
     (listener) => store.addListener(listener),
     () => store.current,
+    () => store.current,
   );
   return (
     <div className={styles.outlet} role="status" aria-live="polite">

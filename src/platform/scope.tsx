@@ -77,7 +77,9 @@ export function useWatch<T extends ChangeNotifier>(token: Token<T>): T {
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
   );
-  useSyncExternalStore(subscribe, () => controller.revision);
+  const revision = () => controller.revision;
+  // Pages rendered ahead of time (the login screen in the built page) read the same values.
+  useSyncExternalStore(subscribe, revision, revision);
   return controller;
 }
 
@@ -94,5 +96,6 @@ export function useSelect<T extends ChangeNotifier, V>(
     (onChange: () => void) => controller.addListener(onChange),
     [controller],
   );
-  return useSyncExternalStore(subscribe, () => select(controller));
+  const selected = () => select(controller);
+  return useSyncExternalStore(subscribe, selected, selected);
 }

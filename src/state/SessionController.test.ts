@@ -26,6 +26,25 @@ describe('restore', () => {
     expect(states).toEqual([[true, null]]);
   });
 
+  it.each([
+    ['nothing stored: no announcement', null, []],
+    ['a number saved after all: logged in with it', '0905123456', [[true, '0905123456']]],
+  ])('known to be logged out at start, with %s', async (_, saved, announced) => {
+    const storage = new MemoryStorage();
+    if (saved) storage.items.set(storedKey, JSON.stringify(saved));
+    const session = new SessionController(
+      sharedPreferenceStore(() => storage),
+      {
+        loggedOutAtStart: true,
+      },
+    );
+    const states: [boolean, string | null][] = [];
+    session.addListener(() => states.push([session.restored, session.phone]));
+    expect([session.restored, session.phone]).toEqual([true, null]);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(states).toEqual(announced);
+  });
+
   it('with a saved number: logged in with it', async () => {
     const storage = new MemoryStorage();
     storage.items.set(storedKey, JSON.stringify('0905123456'));

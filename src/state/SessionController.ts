@@ -3,8 +3,8 @@ import { debugLog } from '../platform/debugLog';
 import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import { isValidPhone } from '../model/rules';
 
-/** The preference key of the logged-in phone number. */
-const memberPhoneKey = 'memberPhone';
+/** The preference key of the logged-in phone number; the built page's start script reads it too. */
+export const memberPhoneKey = 'memberPhone';
 
 /**
  * Whether a member is logged in, with which number; the only state that is persisted. The saved
@@ -20,9 +20,18 @@ export class SessionController extends ChangeNotifier {
   private prepareForChangeElsewhere: () => void = () => {};
   private stopWatching: () => void = () => {};
 
-  constructor(obtainStore: () => Promise<PreferenceStore> = obtainPreferenceStore) {
+  /**
+   * `loggedOutAtStart`: the page already knows that no number is saved (it read the store
+   * before its first paint), so the controller starts restored and logged out; the restore
+   * still runs, and logs in should it find a number after all.
+   */
+  constructor(
+    obtainStore: () => Promise<PreferenceStore> = obtainPreferenceStore,
+    { loggedOutAtStart = false }: { loggedOutAtStart?: boolean } = {},
+  ) {
     super();
     this.obtainStore = obtainStore;
+    this.restored = loggedOutAtStart;
     void this.restore();
   }
 
@@ -52,6 +61,7 @@ export class SessionController extends ChangeNotifier {
       debugLog(`SessionController.restore loi: ${describe(error)}`);
       this.phone = null;
     }
+    if (this.restored && this.phone === null) return;
     this.restored = true;
     this.notifyListeners();
   }

@@ -44,7 +44,8 @@ describe('ProfileTab', () => {
   ])('keeps the member logged in after %s', async (_, answer) => {
     const { session, data, navigation } = await renderTab();
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
-    expect(screen.getByRole('dialog', { name: 'Đăng xuất?' })).toBeVisible();
+    // The dialog's code is fetched when it first opens.
+    expect(await screen.findByRole('dialog', { name: 'Đăng xuất?' })).toBeVisible();
     await answer();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(session.phone).toBe('0905123456');
@@ -55,7 +56,7 @@ describe('ProfileTab', () => {
   it('logs out after a yes: home selected, data cleared, number removed', async () => {
     const { session, data, navigation, storage } = await renderTab();
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     const buttons = dialog.querySelectorAll('button');
     expect([...buttons].map((button) => button.textContent)).toEqual(['Huỷ', 'Đăng xuất']);
     await userEvent.click(buttons[1]);
