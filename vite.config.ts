@@ -69,6 +69,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Every browser the app supports preloads modules itself; the polyfill would only add bytes
+    // to the script the login screen waits for.
+    modulePreload: { polyfill: false },
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {

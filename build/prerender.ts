@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type PluginOption } from 'vite';
-import { phoneNumberPattern } from '../src/model/rules.ts';
+import { phoneNumberPattern } from '../src/model/phone.ts';
 import { PreferenceStore } from '../src/platform/PreferenceStore.ts';
 import { memberPhoneKey } from '../src/state/SessionController.ts';
 

@@ -3,7 +3,6 @@ import { sampleDate, sampleTiers } from '../data/sampleData';
 import { PromotionStatus } from './enums';
 import type { Member, Promotion } from './records';
 import {
-  isValidPhone,
   currentTier,
   initials,
   itemCount,
@@ -13,7 +12,6 @@ import {
   pointsToNextTier,
   promotionStatus,
   tierProgress,
-  unreadCount,
 } from './rules';
 
 const memberWith = (points: number): Member => ({
@@ -129,29 +127,5 @@ describe('promotionStatus', () => {
     [at(promotion.endsAt, 1), PromotionStatus.ended],
   ])('at %s is %s', (now, status) => {
     expect(promotionStatus(promotion, now)).toBe(status);
-  });
-});
-
-it('counts unread notifications', () => {
-  const notification = (isRead: boolean) => ({
-    title: '',
-    body: '',
-    receivedAt: new Date(0),
-    type: 'system' as const,
-    isRead,
-  });
-  expect(unreadCount([])).toBe(0);
-  expect(unreadCount([notification(false), notification(true), notification(false)])).toBe(2);
-});
-
-describe('isValidPhone', () => {
-  it.each([
-    ['0905123456', true],
-    ['090512345', false],
-    ['1905123456', false],
-    ['09051234567', false],
-    ['0905 12345', false],
-  ])('%j is a valid phone number: %s', (text, valid) => {
-    expect(isValidPhone(text)).toBe(valid);
   });
 });

@@ -1,19 +1,5 @@
 import { PromotionStatus } from './enums';
-import type {
-  AppNotification,
-  Member,
-  MemberTier,
-  Promotion,
-  Purchase,
-  PurchaseLine,
-} from './records';
-
-/** A phone number that logs in: "0" and nine more digits 0–9, exactly as typed, nothing else. */
-export const phoneNumberPattern = /^0\d{9}$/;
-
-export function isValidPhone(text: string): boolean {
-  return phoneNumberPattern.test(text);
-}
+import type { Member, MemberTier, Promotion, Purchase, PurchaseLine } from './records';
 
 /** One point per full 10 000 đ of an order's total. */
 export const dongPerPoint = 10_000;
@@ -85,8 +71,4 @@ export function promotionStatus(promotion: Promotion, now: Date): PromotionStatu
   if (at < promotion.startsAt.getTime()) return PromotionStatus.upcoming;
   if (at > promotion.endsAt.getTime()) return PromotionStatus.ended;
   return PromotionStatus.running;
-}
-
-export function unreadCount(notifications: readonly AppNotification[]): number {
-  return notifications.reduce((count, notification) => count + (notification.isRead ? 0 : 1), 0);
 }

@@ -9,7 +9,7 @@ import type {
   Promotion,
   Purchase,
 } from '../model/records';
-import { unreadCount } from '../model/rules';
+import { unreadCount } from '../model/inbox';
 
 export const loadErrorMessage = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';
 

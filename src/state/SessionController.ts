@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../platform/ChangeNotifier';
 import { debugLog } from '../platform/debugLog';
 import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
-import { isValidPhone } from '../model/rules';
+import { isValidPhone } from '../model/phone';
 
 /** The preference key of the logged-in phone number; the built page's start script reads it too. */
 export const memberPhoneKey = 'memberPhone';

@@ -7,7 +7,7 @@ import { useRead } from '../../../platform/scope';
 import { SessionController } from '../../../state/SessionController';
 import { Button } from '../../common/Button';
 import { GradientHeader } from '../../common/GradientHeader';
-import { isValidPhone } from '../../../model/rules';
+import { isValidPhone } from '../../../model/phone';
 import { filterPhoneEdit } from './phoneInput';
 import styles from './PhoneEntryScreen.module.css';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { isValidPhone } from '../../../model/rules';
+import { isValidPhone } from '../../../model/phone';
 import { filterPhoneInput } from './phoneInput';
 
 // Seeded, with the seed in the test name, so that a failure can be replayed.
