@@ -130,3 +130,28 @@ test('the phone field keeps the caret where the member put it', async ({ page })
   await expect(field).toHaveValue('0901923');
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
 });
+
+test('a tap on the login button before the script has arrived leaves the app sound', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const start = page.getByRole('button', { name: 'Nhận thẻ thành viên' });
+  await start.click();
+  // Nothing to open yet: the page stays as it is.
+  await expect(page.getByLabel('Số điện thoại')).toHaveCount(0);
+  release();
+  await page.waitForLoadState('networkidle');
+  await start.click();
+  await page.getByLabel('Số điện thoại').fill('0905123456');
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
