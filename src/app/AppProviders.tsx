@@ -5,26 +5,32 @@ import { NoticeHost } from '../platform/notices';
 import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import { provide, Scope, ScopeProvider } from '../platform/scope';
 import { MemberRepository } from '../data/MemberRepository';
+import type { AppTab } from '../model/enums';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
 import { SessionController } from '../state/SessionController';
 import { FollowOtherTabs } from './FollowOtherTabs';
 
-/** Where the controllers get their data and keep the session; the device's by default. */
+/**
+ * Where the controllers get their data and keep the session, the device's by default, and the
+ * tab the shell first opens on, home by default.
+ */
 interface AppSources {
   readonly repository?: MemberRepository;
   readonly obtainStore?: () => Promise<PreferenceStore>;
+  readonly startTab?: AppTab | null;
 }
 
 /** The three controllers, each created on its first read. */
 export function createAppScope({
   repository = new MemberRepository(),
   obtainStore = obtainPreferenceStore,
+  startTab = null,
 }: AppSources = {}): Scope {
   return new Scope([
     provide(SessionController, () => new SessionController(obtainStore)),
     provide(MemberDataController, () => new MemberDataController(repository)),
-    provide(NavigationController, () => new NavigationController()),
+    provide(NavigationController, () => new NavigationController(startTab ?? undefined)),
   ]);
 }
 
@@ -49,8 +55,14 @@ export function AppProviders({ scope, firstPage }: { scope: Scope; firstPage: Re
 }
 
 /** The providers over a scope of their own, disposed with them. */
-export function OwnScopeProviders({ firstPage }: { firstPage: ReactNode }) {
-  const [scope] = useState(() => createAppScope());
+export function OwnScopeProviders({
+  firstPage,
+  startTab = null,
+}: {
+  firstPage: ReactNode;
+  startTab?: AppTab | null;
+}) {
+  const [scope] = useState(() => createAppScope({ startTab }));
   useEffect(() => () => scope.dispose(), [scope]);
   return <AppProviders scope={scope} firstPage={firstPage} />;
 }

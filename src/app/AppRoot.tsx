@@ -1,7 +1,11 @@
 import { OwnScopeProviders } from './AppProviders';
 import { StartGate } from './StartGate';
+import { startTabFrom } from './startTab';
 
-/** The root: the app's providers, and the start gate as the first page. */
+/**
+ * The root: the app's providers, and the start gate as the first page. A start from the app's
+ * shortcut opens the shell on the tab its address names; the address itself is left as it is.
+ */
 export function AppRoot() {
-  return <OwnScopeProviders firstPage={<StartGate />} />;
+  return <OwnScopeProviders firstPage={<StartGate />} startTab={startTabFrom(location.search)} />;
 }
