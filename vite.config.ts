@@ -46,6 +46,16 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        // Long-pressing the app's icon offers the card itself, for the till.
+        shortcuts: [
+          {
+            name: 'Thẻ thành viên',
+            short_name: 'Thẻ',
+            description: 'Mở thẻ thành viên để xuất trình mã khi thanh toán.',
+            url: '/?tab=card',
+            icons: [{ src: '/icons/shortcut-card-96.png', sizes: '96x96', type: 'image/png' }],
+          },
+        ],
       },
       workbox: {
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,webmanifest}'],

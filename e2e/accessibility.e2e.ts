@@ -18,7 +18,9 @@ async function violations(page: Page, screen: string): Promise<string[]> {
     );
 }
 
-test('every screen and the dialog pass the WCAG 2 A and AA checks', async ({ page }) => {
+test('every screen, the dialog and the full-screen code pass the WCAG 2 A and AA checks', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const found: string[] = [];
   const check = async (screen: string) => found.push(...(await violations(page, screen)));
@@ -65,6 +67,12 @@ test('every screen and the dialog pass the WCAG 2 A and AA checks', async ({ pag
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await check(`${label} tab`);
   }
+  await tab(page, 'Thẻ').click();
+  await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+  await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
+  await check('full-screen code');
+  await page.keyboard.press('Escape');
+  await tab(page, 'Cá nhân').click();
   await page.getByRole('button', { name: 'Đăng xuất' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await check('logout dialog');

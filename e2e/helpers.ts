@@ -15,14 +15,14 @@ export async function logIn(page: Page): Promise<void> {
   );
 }
 
-/** Starts the app with a saved session, as after an earlier login. */
-export async function startLoggedIn(page: Page): Promise<void> {
+/** Starts the app at `path` with a saved session, as after an earlier login. */
+export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
   await page.addInitScript((phone) => {
     if (location.protocol.startsWith('http')) {
       localStorage.setItem('sencara.memberPhone', JSON.stringify(phone));
     }
   }, samplePhone);
-  await page.goto('/');
+  await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
 }
 

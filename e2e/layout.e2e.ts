@@ -121,7 +121,7 @@ for (const { name, width, height, fontSize } of [
   test.describe(name, () => {
     test.use({ viewport: { width, height } });
 
-    test('nothing overlaps or is cut on home, card, profile, an order and the dialog', async ({
+    test('nothing overlaps or is cut on home, card, full-screen code, profile, an order, the dialog', async ({
       page,
     }) => {
       const cdp = await page.context().newCDPSession(page);
@@ -142,6 +142,10 @@ for (const { name, width, height, fontSize } of [
       await tab(page, 'Thẻ').click();
       await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
       seen.card = await layoutFaults(page);
+      await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+      await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
+      seen.fullScreenCode = await layoutFaults(page);
+      await page.keyboard.press('Escape');
       await tab(page, 'Cá nhân').click();
       await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeVisible();
       seen.profile = await layoutFaults(page);
@@ -153,7 +157,14 @@ for (const { name, width, height, fontSize } of [
       await page.getByRole('button', { name: /AD-0926/ }).click();
       await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
       seen.order = await layoutFaults(page);
-      expect(seen).toEqual({ home: [], card: [], profile: [], dialog: [], order: [] });
+      expect(seen).toEqual({
+        home: [],
+        card: [],
+        fullScreenCode: [],
+        profile: [],
+        dialog: [],
+        order: [],
+      });
     });
   });
 }

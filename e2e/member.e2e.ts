@@ -91,3 +91,65 @@ test('on a narrow screen the code shrinks and the QR square keeps its size', asy
       codeBox.x + codeBox.width <= cardBox.x + cardBox.width,
   ).toBe(true);
 });
+
+for (const { name, width, height } of [
+  { name: 'in portrait', width: 390, height: 844 },
+  { name: 'in landscape', width: 844, height: 390 },
+]) {
+  test(`the full-screen code scans as the member code ${name}, three quarters across`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+    const view = page.getByRole('dialog', { name: 'Mã thành viên' });
+    await expect(view).toBeVisible();
+    const qr = view.getByRole('img', { name: 'Mã QR thẻ thành viên' });
+    await expect(qr.getByRole('img', { name: 'qr code' })).toBeVisible();
+    const code = view.getByText('AD 2026 0168');
+    await expect(code).toBeVisible();
+    await expect(view.getByText('Lam Thị Mộc Sa')).toBeVisible();
+
+    const [qrBox, codeBox] = [await qr.boundingBox(), await code.boundingBox()];
+    if (!qrBox || !codeBox) throw new Error('no boxes');
+    expect(qrBox.width).toBeGreaterThanOrEqual(0.75 * Math.min(width, height));
+    expect(Math.round(qrBox.height)).toBe(Math.round(qrBox.width));
+    // The code under the square in portrait, beside it in landscape.
+    if (width < height) expect(codeBox.y).toBeGreaterThanOrEqual(qrBox.y + qrBox.height);
+    else expect(codeBox.x).toBeGreaterThanOrEqual(qrBox.x + qrBox.width);
+
+    const {
+      data,
+      width: shotWidth,
+      height: shotHeight,
+    } = await pixelsOf(page, await page.screenshot());
+    expect(jsQR(Uint8ClampedArray.from(data), shotWidth, shotHeight)?.data).toBe('AD20260168');
+  });
+}
+
+test('the full-screen code closes by a tap, its close control, Escape and back, one entry each', async ({
+  page,
+}) => {
+  const view = page.getByRole('dialog', { name: 'Mã thành viên' });
+  const qrButton = page.getByRole('button', { name: 'Phóng to mã QR' });
+  const codeButton = page.getByRole('button', { name: 'Phóng to mã AD 2026 0168' });
+  const closers = [
+    () => view.getByText('Lam Thị Mộc Sa').click(),
+    () => page.getByRole('button', { name: 'Đóng' }).click(),
+    () => page.keyboard.press('Escape'),
+    () => page.goBack(),
+  ];
+  for (const [index, close] of closers.entries()) {
+    const opener = index % 2 === 0 ? qrButton : codeButton;
+    await opener.click();
+    await expect(view).toBeFocused();
+    await close();
+    await expect(view).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+  }
+  // Nothing else went: back goes home from the card tab, then leaves the app.
+  await page.goBack();
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});

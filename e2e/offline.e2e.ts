@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shownText, startLoggedIn } from './helpers';
+import { shownText, startLoggedIn, tab } from './helpers';
 
 test('after one visit the app starts and shows the sample data with the network off', async ({
   page,
@@ -22,4 +22,9 @@ test('after one visit the app starts and shows the sample data with the network 
   await expect
     .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0);
+
+  // The address of the card shortcut is the app's page too, with the card tab open.
+  await page.goto('/?tab=card');
+  await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
 });

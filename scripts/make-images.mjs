@@ -1,5 +1,5 @@
-// Draws the stand-in images: the shop's logo (black and white), the app icons made from it, and
-// one portrait photograph per design, each an áo dài in the design's colour. They are SVG
+// Draws the stand-in images: the shop's logo (black and white), the app icons made from it, the
+// icon of the shortcut to the member card, and one portrait photograph per design, each an áo dài in the design's colour. They are SVG
 // drawings rendered by Chromium, so nothing but the project's own tools is needed.
 // Run: node scripts/make-images.mjs
 import { execFileSync } from 'node:child_process';
@@ -52,6 +52,37 @@ function iconSvg(size, inset) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">
   <rect width="${size}" height="${size}" fill="#0068FF"/>
   <svg x="${size * inset}" y="${size * inset}" width="${inner}" height="${inner}" viewBox="0 0 400 400">${logo.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</svg>
+</svg>`;
+}
+
+/**
+ * The icon of the home screen shortcut to the member card: a small QR code in white on the brand
+ * blue, drawn on a grid of whole pixels (13 modules of 4) so that it stays sharp at 96.
+ */
+function shortcutIconSvg() {
+  const rows = [
+    '#####.#.#####',
+    '#...#...#...#',
+    '#.#.#.#.#.#.#',
+    '#...#..##...#',
+    '#####.#.#####',
+    '.............',
+    '#.#.#.#..#.#.',
+    '...#...#....#',
+    '#####.#.#...#',
+    '#...#.....#..',
+    '#.#.#.#..#...',
+    '#...#..#...#.',
+    '#####...#.#.#',
+  ];
+  const modules = rows.flatMap((row, y) =>
+    [...row].flatMap((cell, x) =>
+      cell === '#' ? [`<rect x="${x}" y="${y}" width="1" height="1"/>`] : [],
+    ),
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96" width="96" height="96" shape-rendering="crispEdges">
+  <rect width="96" height="96" fill="#0068FF"/>
+  <g fill="#FFFFFF" transform="translate(22 22) scale(4)">${modules.join('')}</g>
 </svg>`;
 }
 
@@ -158,6 +189,7 @@ async function main() {
   ]) {
     await render(iconSvg(size, inset), size, size, join(icons, name));
   }
+  await render(shortcutIconSvg(), 96, 96, join(icons, 'shortcut-card-96.png'));
   for (const [name, color] of Object.entries(designs)) {
     await render(dressSvg(color), 600, 800, join(products, `${name}.jpg`), {
       type: 'jpeg',

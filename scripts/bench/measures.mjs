@@ -1,5 +1,6 @@
 // The benchmark's measures, each in a new browser context with the CPU slowed and a mobile
-// network; the functions handed to the page run there, in the browser.
+// network (the shortcut start's after a first visit that installs the service worker); the
+// functions handed to the page run there, in the browser.
 import { median } from './report.mjs';
 
 export const cpuSlowdown = 4;
@@ -12,11 +13,16 @@ export const network = {
 };
 const repositoryFloorMs = 350;
 
-/** Resolves in the page, at the frame that first paints `text` on screen. */
-const untilShownThenPainted = (text) =>
+/**
+ * Resolves in the page, at the frame that first paints on screen `target`: a text, or
+ * `{ selector }` for an element.
+ */
+const untilShownThenPainted = (target) =>
   new Promise((resolve) => {
     // Text nodes only, so that looking costs little next to what is measured.
     const holders = () => {
+      if (typeof target === 'object') return [...document.querySelectorAll(target.selector)];
+      const text = target;
       const found = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -46,15 +52,15 @@ const untilShownThenPainted = (text) =>
     look();
   });
 
-async function throttledPage(browser, base, options = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'block',
-    ...options,
-  });
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  hasTouch: true,
+  isMobile: true,
+};
+
+/** A new tab of `context`, with the CPU slowed and the mobile network. */
+async function throttledTab(context) {
   const page = await context.newPage();
   // Injected as code (the app's policy rightly forbids eval, so no new Function in the page).
   await page.addInitScript({
@@ -64,6 +70,13 @@ async function throttledPage(browser, base, options = {}) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
+  return { page, cdp };
+}
+
+/** A throttled tab in a new context: an empty cache and no service worker. */
+async function throttledPage(browser, base) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const { page, cdp } = await throttledTab(context);
   return { context, page, cdp, base };
 }
 
@@ -128,6 +141,38 @@ async function savedSessionStart(browser, base) {
   await page.goto(base);
   const at = await page.evaluate(() => window.__shown296);
   await context.close();
+  return at;
+}
+
+/**
+ * A start from the home screen shortcut to the card with a saved session, as a member at the
+ * till makes it: after an earlier visit, so that the service worker serves the app.
+ */
+async function shortcutStart(browser, base) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
+  // The worker stores the whole app before it activates; it serves the next start.
+  const visit = await context.newPage();
+  await visit.goto(base);
+  await visit.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await visit.close();
+  const { page } = await throttledTab(context);
+  await page.addInitScript(() => {
+    localStorage.setItem('sencara.memberPhone', '"0905123456"');
+    window.__shownQr = new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () =>
+        window.__untilShown({ selector: '[aria-label="Mã QR thẻ thành viên"] svg' }).then(resolve),
+      ),
+    );
+  });
+  await page.goto(`${base}?tab=card`);
+  const { at, served } = await page.evaluate(async () => ({
+    at: await window.__shownQr,
+    served: navigator.serviceWorker.controller !== null,
+  }));
+  await context.close();
+  if (!served) throw new Error('the shortcut start was not served by the service worker');
   return at;
 }
 
@@ -223,6 +268,10 @@ export async function measureRun(browser, base, add, step) {
   add('login ratio (/ 350 ms floor)', login / repositoryFloorMs);
   step('saved session');
   add('saved session: navigation to "296" (ms)', await savedSessionStart(browser, base));
+  step('shortcut');
+  const shortcut = await shortcutStart(browser, base);
+  add('shortcut, worker: navigation to QR (ms)', shortcut);
+  add('shortcut ratio (/ 350 ms floor)', shortcut / repositoryFloorMs);
   step('interactions');
   const { tabSwitch, keystroke, heapMb } = await interactions(browser, base);
   add('search keystroke to next frame (ms)', keystroke);

@@ -6,15 +6,20 @@ import { NoticeHost } from '../platform/notices';
 import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
 import { provide, Scope, ScopeProvider } from '../platform/scope';
 import { MemberRepository } from '../data/MemberRepository';
+import type { AppTab } from '../model/enums';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
 import { SessionController } from '../state/SessionController';
 import { FollowOtherTabs } from './FollowOtherTabs';
 
-/** Where the controllers get their data and keep the session; the device's by default. */
+/**
+ * Where the controllers get their data and keep the session, the device's by default, and the
+ * tab the shell first opens on, home by default.
+ */
 interface AppSources {
   readonly repository?: MemberRepository;
   readonly obtainStore?: () => Promise<PreferenceStore>;
+  readonly startTab?: AppTab | null;
   /** The page knew before its first paint that no number is saved. */
   readonly loggedOutAtStart?: boolean;
 }
@@ -23,12 +28,13 @@ interface AppSources {
 export function createAppScope({
   repository = new MemberRepository(),
   obtainStore = obtainPreferenceStore,
+  startTab = null,
   loggedOutAtStart = false,
 }: AppSources = {}): Scope {
   return new Scope([
     provide(SessionController, () => new SessionController(obtainStore, { loggedOutAtStart })),
     provide(MemberDataController, () => new MemberDataController(repository)),
-    provide(NavigationController, () => new NavigationController()),
+    provide(NavigationController, () => new NavigationController(startTab ?? undefined)),
   ]);
 }
 
@@ -64,12 +70,9 @@ export function AppProviders({
 /** The providers over a scope of their own, disposed with them. */
 export function OwnScopeProviders({
   firstPage,
-  loggedOutAtStart = false,
-}: {
-  firstPage: ReactNode;
-  loggedOutAtStart?: boolean;
-}) {
-  const [scope] = useState(() => createAppScope({ loggedOutAtStart }));
+  ...sources
+}: { firstPage: ReactNode } & AppSources) {
+  const [scope] = useState(() => createAppScope(sources));
   useEffect(() => () => scope.dispose(), [scope]);
   return <AppProviders scope={scope} firstPage={firstPage} />;
 }

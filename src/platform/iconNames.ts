@@ -11,6 +11,7 @@ export const iconNames = [
   'check_circle_rounded',
   'checkroom_rounded',
   'chevron_right',
+  'close_rounded',
   'done_all_rounded',
   'history_rounded',
   'home_outlined',

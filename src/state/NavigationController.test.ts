@@ -14,3 +14,15 @@ it('starts on home and announces only a change of tab', () => {
   expect(announcements).toBe(1);
   expect(controller.selectedTab).toBe(AppTab.card);
 });
+
+it('starts on the tab it is given, without announcing, and goes home like any other', () => {
+  const controller = new NavigationController(AppTab.card);
+  let announcements = 0;
+  controller.addListener(() => (announcements += 1));
+  expect(controller.selectedTab).toBe(AppTab.card);
+  controller.select(AppTab.card);
+  expect(announcements).toBe(0);
+  controller.select(AppTab.home);
+  expect(controller.selectedTab).toBe(AppTab.home);
+  expect(announcements).toBe(1);
+});

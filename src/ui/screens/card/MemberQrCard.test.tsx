@@ -1,0 +1,90 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { qrModules } from '../../../platform/QrCode';
+import { sampleMember } from '../../../data/sampleData';
+import { renderApp } from '../../../test/renderApp';
+import { MemberQrCard } from './MemberQrCard';
+
+const qrButton = () => screen.getByRole('button', { name: 'Phóng to mã QR' });
+const codeButton = () => screen.getByRole('button', { name: 'Phóng to mã AD 2026 0168' });
+const view = () => screen.queryByRole('dialog', { name: 'Mã thành viên' });
+
+const openers = {
+  'a tap on the QR code': async () => userEvent.click(qrButton()),
+  'a tap on the grouped code': async () => userEvent.click(codeButton()),
+  'Enter on the grouped code': async () => {
+    codeButton().focus();
+    await userEvent.keyboard('{Enter}');
+  },
+  'Space on the QR code': async () => {
+    qrButton().focus();
+    await userEvent.keyboard(' ');
+  },
+};
+
+const closers = {
+  'a tap on the QR code': async () =>
+    userEvent.click(within(view() as HTMLElement).getByRole('img', { name: 'qr code' })),
+  'a tap beside it': async () => userEvent.click(view() as HTMLElement),
+  'the close control': async () => userEvent.click(screen.getByRole('button', { name: 'Đóng' })),
+  Escape: async () => userEvent.keyboard('{Escape}'),
+  back: async () => act(() => history.back()),
+};
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, 'wakeLock');
+});
+
+describe('the full-screen member code', () => {
+  it.each([
+    ['a tap on the QR code', 'a tap on the QR code', qrButton],
+    ['a tap on the grouped code', 'a tap beside it', codeButton],
+    ['Enter on the grouped code', 'the close control', codeButton],
+    ['Space on the QR code', 'Escape', qrButton],
+    ['a tap on the QR code', 'back', qrButton],
+  ] as const)(
+    'opens on %s and closes on %s, the focus back on its opener',
+    async (o, c, opener) => {
+      renderApp(<MemberQrCard member={sampleMember()} />);
+      await openers[o]();
+      const shown = view();
+      expect(shown).toHaveAttribute('open');
+      expect(document.activeElement).toBe(shown);
+      const qr = within(shown as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' });
+      expect(within(qr).getByRole('img', { name: 'qr code' })).toBeVisible();
+      expect(within(shown as HTMLElement).getByText('AD 2026 0168')).toBeVisible();
+      expect(within(shown as HTMLElement).getByText('Lam Thị Mộc Sa')).toBeVisible();
+
+      await closers[c]();
+      await waitFor(() => expect(view()).toBeNull());
+      expect(document.activeElement).toBe(opener());
+    },
+  );
+
+  it('draws the bare member code with a quiet zone of four modules, in ink on white', async () => {
+    renderApp(<MemberQrCard member={sampleMember()} />);
+    await userEvent.click(qrButton());
+    const svg = within(view() as HTMLElement).getByRole('img', { name: 'qr code' });
+    const side = qrModules('AD20260168').modules.length + 8;
+    expect(svg).toHaveAttribute('viewBox', `0 0 ${side} ${side}`);
+    expect(svg.querySelector('path')).toHaveAttribute('transform', 'translate(4 4) scale(1)');
+    expect(svg.querySelector('path')).toHaveAttribute('fill', 'var(--ink)');
+    expect(svg.style.background).toBe('var(--white)');
+  });
+
+  it('keeps the screen awake while it is shown', async () => {
+    const release = vi.fn(async () => {});
+    const request = vi.fn(async () => Object.assign(new EventTarget(), { release }));
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+    renderApp(<MemberQrCard member={sampleMember()} />);
+    await act(async () => {});
+    expect(request).not.toHaveBeenCalled();
+
+    await userEvent.click(qrButton());
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(release).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(release).toHaveBeenCalledTimes(1));
+  });
+});
