@@ -85,16 +85,18 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
-        // The libraries in a chunk of their own, so that the app's chunk can ask V8 to compile
-        // all of its functions up front, off the main thread while it streams in: nearly all
-        // of them run in the first seconds (every tab is built in the background), and a
-        // function compiled on first call costs the frame that calls it.
+        // The libraries in a chunk of their own, so that the app's chunks (the login's and the
+        // shell's) can ask V8 to compile all of their functions up front, off the main thread
+        // while they stream in: nearly all of them run in the first seconds (every tab is built
+        // in the background), and a function compiled on first call costs the frame that calls
+        // it.
         codeSplitting: {
           groups: [
             { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
           ],
         },
-        postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : ''),
+        postBanner: (chunk) =>
+          chunk.isEntry || chunk.isDynamicEntry ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },

@@ -6,7 +6,8 @@ import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { cpuSlowdown, measureRun, network } from './bench/measures.mjs';
+import { readFileSync } from 'node:fs';
+import { cpuSlowdown, measureRun, profiles } from './bench/measures.mjs';
 import { report } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { chromiumPath } from './chromium.mjs';
@@ -23,14 +24,27 @@ async function main() {
   const samples = {};
   const add = (name, value) => (samples[name] ??= []).push(value);
 
+  // What the page loads before its login button works: its module and the modules it preloads.
+  const page = readFileSync(join(root, 'dist/index.html'), 'utf8');
+  const firstScripts = [
+    ...page.matchAll(
+      /<script type="module"[^>]* src="([^"]+)"|rel="modulepreload"[^>]* href="([^"]+)"/g,
+    ),
+  ].map(([, script, preload]) => script ?? preload);
+
   for (let run = 1; run <= runs; run += 1) {
-    const step = (name) => process.stdout.write(`Run ${run}/${runs}: ${name}`.padEnd(60) + '\r');
-    await measureRun(browser, base, add, step);
+    for (const profile of profiles) {
+      const step = (name) =>
+        process.stdout.write(`Run ${run}/${runs}, ${profile.name}: ${name}`.padEnd(60) + '\r');
+      // The interactions do not depend on the network: measured once, on Fast 4G.
+      const interact = profile === profiles.at(-1);
+      await measureRun(browser, base, { add, step, profile, firstScripts, interact });
+    }
   }
   await browser.close();
   server.close();
 
-  report(samples, { root, runs, cpuSlowdown, network });
+  report(samples, { root, runs, cpuSlowdown, profiles });
 }
 
 await main();

@@ -4,13 +4,33 @@
 import { median } from './report.mjs';
 
 export const cpuSlowdown = 4;
-// The "Fast 4G" profile of Chrome's developer tools.
-export const network = {
-  offline: false,
-  latency: 165,
-  downloadThroughput: (9 * 1024 * 1024) / 8,
-  uploadThroughput: (1.5 * 1024 * 1024) / 8,
-};
+const kbit = 1024 / 8;
+/**
+ * The networks measured: the slow mobile profile of page audits, and the "Fast 4G" profile of
+ * Chrome's developer tools.
+ */
+export const profiles = [
+  {
+    name: 'slow',
+    label: 'slow mobile (150 ms, 1.6 Mbit/s down, 750 kbit/s up)',
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6 * 1024 * kbit,
+      uploadThroughput: 750 * kbit,
+    },
+  },
+  {
+    name: '4G',
+    label: 'Fast 4G (165 ms, 9 Mbit/s down, 1.5 Mbit/s up)',
+    network: {
+      offline: false,
+      latency: 165,
+      downloadThroughput: 9 * 1024 * kbit,
+      uploadThroughput: 1.5 * 1024 * kbit,
+    },
+  },
+];
 const repositoryFloorMs = 350;
 
 /**
@@ -59,8 +79,8 @@ const phone = {
   isMobile: true,
 };
 
-/** A new tab of `context`, with the CPU slowed and the mobile network. */
-async function throttledTab(context) {
+/** A new tab of `context`, with the CPU slowed and the mobile network `network`. */
+async function throttledTab(context, network) {
   const page = await context.newPage();
   // Injected as code (the app's policy rightly forbids eval, so no new Function in the page).
   await page.addInitScript({
@@ -74,9 +94,9 @@ async function throttledTab(context) {
 }
 
 /** A throttled tab in a new context: an empty cache and no service worker. */
-async function throttledPage(browser, base) {
+async function throttledPage(browser, base, network) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  const { page, cdp } = await throttledTab(context);
+  const { page, cdp } = await throttledTab(context, network);
   return { context, page, cdp, base };
 }
 
@@ -85,26 +105,55 @@ const kindOf = (type) =>
     type
   ] ?? 'other';
 
-async function firstVisit(browser, base) {
-  const { context, page, cdp } = await throttledPage(browser, base);
-  const typeById = new Map();
+/**
+ * In the page, from its very start: the start of the first frame that paints `text`. The text
+ * may come with the page itself, before any script or mutation, so every frame is looked at.
+ */
+function recordFirstFrameShowing(text) {
+  window.__firstShown = new Promise((resolve) => {
+    const look = (frameStart) => {
+      const walker =
+        document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === text && node.parentElement?.checkVisibility({ visibilityProperty: true }))
+          return resolve(frameStart);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+async function firstVisit(browser, base, network, firstScripts) {
+  const { context, page, cdp } = await throttledPage(browser, base, network);
+  await page.addInitScript(recordFirstFrameShowing, 'Nhận thẻ thành viên');
+  const requests = new Map();
   const bytes = { document: 0, script: 0, style: 0, font: 0, image: 0, other: 0 };
-  cdp.on('Network.responseReceived', (event) => typeById.set(event.requestId, event.type));
+  let firstScriptBytes = 0;
+  // The shell's chunks, fetched once the login screen is up, like the worker's precache after.
+  let behindBytes = 0;
+  cdp.on('Network.responseReceived', (event) =>
+    requests.set(event.requestId, { type: event.type, path: new URL(event.response.url).pathname }),
+  );
   cdp.on('Network.loadingFinished', (event) => {
-    bytes[kindOf(typeById.get(event.requestId))] += event.encodedDataLength;
+    const { type, path } = requests.get(event.requestId) ?? {};
+    bytes[kindOf(type)] += event.encodedDataLength;
+    if (firstScripts.includes(path)) firstScriptBytes += event.encodedDataLength;
+    else if (type === 'Script' || type === 'Stylesheet') behindBytes += event.encodedDataLength;
   });
   await page.goto(base, { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).waitFor();
   await page.waitForLoadState('networkidle');
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
+  const [fcp, loginShown] = await page.evaluate(async () => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    await window.__firstShown,
+  ]);
   await context.close();
-  return { bytes, fcp };
+  return { bytes, fcp, loginShown, firstScriptBytes, behindBytes };
 }
 
-async function emptyFcp(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
+async function emptyFcp(browser, base, network) {
+  const { context, page } = await throttledPage(browser, base, network);
   await page.goto(`${base}__empty`, { waitUntil: 'load' });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
   const fcp = await page.evaluate(
@@ -114,11 +163,13 @@ async function emptyFcp(browser, base) {
   return fcp;
 }
 
-async function loginTo296(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
+async function loginTo296(browser, base, network) {
+  const { context, page } = await throttledPage(browser, base, network);
   await page.goto(base);
   await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
   await page.getByLabel('Số điện thoại').fill('0905123456');
+  // A member takes a few seconds to type the number; what the page fetches meanwhile is in.
+  await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const elapsed = await page.evaluate(async () => {
     const shown = window.__untilShown('296');
@@ -130,8 +181,8 @@ async function loginTo296(browser, base) {
   return elapsed;
 }
 
-async function savedSessionStart(browser, base) {
-  const { context, page } = await throttledPage(browser, base);
+async function savedSessionStart(browser, base, network) {
+  const { context, page } = await throttledPage(browser, base, network);
   await page.addInitScript(() => {
     localStorage.setItem('sencara.memberPhone', '"0905123456"');
     window.__shown296 = new Promise((resolve) =>
@@ -148,16 +199,41 @@ async function savedSessionStart(browser, base) {
  * A start from the home screen shortcut to the card with a saved session, as a member at the
  * till makes it: after an earlier visit, so that the service worker serves the app.
  */
-async function shortcutStart(browser, base) {
+/** A context after a first visit, whose service worker has stored the app and serves it. */
+async function contextWithWorker(browser, base) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
-  // The worker stores the whole app before it activates; it serves the next start.
   const visit = await context.newPage();
   await visit.goto(base);
   await visit.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await visit.close();
-  const { page } = await throttledTab(context);
+  return context;
+}
+
+/** A start with a saved session, served by the service worker: from navigation to "296". */
+async function workerStart(browser, base, network) {
+  const context = await contextWithWorker(browser, base);
+  const { page } = await throttledTab(context, network);
+  await page.addInitScript(() => {
+    localStorage.setItem('sencara.memberPhone', '"0905123456"');
+    window.__shown296 = new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () => window.__untilShown('296').then(resolve)),
+    );
+  });
+  await page.goto(base);
+  const { at, served } = await page.evaluate(async () => ({
+    at: await window.__shown296,
+    served: navigator.serviceWorker.controller !== null,
+  }));
+  await context.close();
+  if (!served) throw new Error('the repeat start was not served by the service worker');
+  return at;
+}
+
+async function shortcutStart(browser, base, network) {
+  const context = await contextWithWorker(browser, base);
+  const { page } = await throttledTab(context, network);
   await page.addInitScript(() => {
     localStorage.setItem('sencara.memberPhone', '"0905123456"');
     window.__shownQr = new Promise((resolve) =>
@@ -195,8 +271,8 @@ function recordInputToFrame([type, selector]) {
   );
 }
 
-async function interactions(browser, base) {
-  const { context, page, cdp } = await throttledPage(browser, base);
+async function interactions(browser, base, network) {
+  const { context, page, cdp } = await throttledPage(browser, base, network);
   await page.addInitScript(() => localStorage.setItem('sencara.memberPhone', '"0905123456"'));
   await page.goto(base);
   await page.getByText('Còn 204 điểm để lên hạng Bạc').waitFor();
@@ -248,33 +324,50 @@ async function interactions(browser, base) {
 }
 
 /**
- * One run of every measure in a new context each, in the order the figures are printed:
- * `add(name, value)` records a figure, `step(name)` says which measure is running.
+ * One run of every measure over the network of `profile`, in a new context each, in the order
+ * the figures are printed: `add(name, value)` records a figure, `step(name)` says which measure
+ * is running. `firstScripts` are the paths of the scripts the page loads before its login button
+ * works; the interactions, which the network does not touch, are measured only when asked.
  */
-export async function measureRun(browser, base, add, step) {
+export async function measureRun(browser, base, { add, step, profile, firstScripts, interact }) {
+  const { network } = profile;
+  const figure = (name, value) => add(`${profile.name}: ${name}`, value);
   step('first visit');
-  const visit = await firstVisit(browser, base);
+  const visit = await firstVisit(browser, base, network, firstScripts);
   for (const [kind, value] of Object.entries(visit.bytes))
-    add(`first visit: ${kind} (KB)`, value / 1024);
-  add('first visit: all (KB)', Object.values(visit.bytes).reduce((a, b) => a + b, 0) / 1024);
+    figure(`first visit: ${kind} (KB)`, value / 1024);
+  const all = Object.values(visit.bytes).reduce((a, b) => a + b, 0);
+  figure('first visit: all (KB)', all / 1024);
+  figure('first visit: the shell behind the login (KB)', visit.behindBytes / 1024);
+  figure('first visit: the login alone (KB)', (all - visit.behindBytes) / 1024);
+  figure('script before the login works (KB)', visit.firstScriptBytes / 1024);
   step('empty page');
-  const floor = await emptyFcp(browser, base);
-  add('FCP, login screen (ms)', visit.fcp);
-  add('FCP, empty page (ms)', floor);
-  add('FCP ratio (login / empty)', visit.fcp / floor);
+  const floor = await emptyFcp(browser, base, network);
+  figure('FCP, empty page (ms)', floor);
+  figure('FCP, login page (ms)', visit.fcp);
+  figure('"Nhận thẻ thành viên" painted (ms)', visit.loginShown);
+  figure('login painted ratio (/ empty FCP)', visit.loginShown / floor);
   step('login');
-  const login = await loginTo296(browser, base);
-  add('"Tiếp tục" to "296" (ms)', login);
-  add('login ratio (/ 350 ms floor)', login / repositoryFloorMs);
+  const login = await loginTo296(browser, base, network);
+  figure('"Tiếp tục" to "296" (ms)', login);
+  figure('login ratio (/ 350 ms floor)', login / repositoryFloorMs);
   step('saved session');
-  add('saved session: navigation to "296" (ms)', await savedSessionStart(browser, base));
+  figure(
+    'saved session: navigation to "296" (ms)',
+    await savedSessionStart(browser, base, network),
+  );
+  step('repeat start');
+  const repeat = await workerStart(browser, base, network);
+  figure('repeat start, worker: to "296" (ms)', repeat);
+  figure('repeat start ratio (/ 350 ms floor)', repeat / repositoryFloorMs);
   step('shortcut');
-  const shortcut = await shortcutStart(browser, base);
-  add('shortcut, worker: navigation to QR (ms)', shortcut);
-  add('shortcut ratio (/ 350 ms floor)', shortcut / repositoryFloorMs);
+  const shortcut = await shortcutStart(browser, base, network);
+  figure('shortcut, worker: navigation to QR (ms)', shortcut);
+  figure('shortcut ratio (/ 350 ms floor)', shortcut / repositoryFloorMs);
+  if (!interact) return;
   step('interactions');
-  const { tabSwitch, keystroke, heapMb } = await interactions(browser, base);
-  add('search keystroke to next frame (ms)', keystroke);
-  add('tab switch to next frame (ms)', tabSwitch);
-  add('JS heap after every screen (MB)', heapMb);
+  const { tabSwitch, keystroke, heapMb } = await interactions(browser, base, network);
+  figure('search keystroke to next frame (ms)', keystroke);
+  figure('tab switch to next frame (ms)', tabSwitch);
+  figure('JS heap after every screen (MB)', heapMb);
 }

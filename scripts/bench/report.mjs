@@ -10,7 +10,7 @@ export const median = (values) => {
 };
 
 /** Prints the figures of `samples` (name -> one value per run) and writes them under `root`. */
-export function report(samples, { root, runs, cpuSlowdown, network }) {
+export function report(samples, { root, runs, cpuSlowdown, profiles }) {
   const rows = Object.entries(samples).map(([name, values]) => ({
     name,
     median: median(values),
@@ -19,7 +19,9 @@ export function report(samples, { root, runs, cpuSlowdown, network }) {
   }));
   const width = Math.max(...rows.map((row) => row.name.length));
   const format = (value) => (value >= 100 ? value.toFixed(0) : value.toFixed(2));
-  console.log(`\n${runs} runs · CPU ÷${cpuSlowdown} · network: Fast 4G (165 ms, 9 Mbit/s)\n`);
+  console.log(`\n${runs} runs · CPU ÷${cpuSlowdown} · networks:`);
+  for (const profile of profiles) console.log(`  ${profile.name}: ${profile.label}`);
+  console.log('');
   console.log(
     `${'figure'.padEnd(width)}  ${'median'.padStart(8)}  ${'min'.padStart(8)}  ${'max'.padStart(8)}`,
   );
@@ -32,7 +34,7 @@ export function report(samples, { root, runs, cpuSlowdown, network }) {
   writeFileSync(
     join(root, 'bench-results/bench.json'),
     JSON.stringify(
-      { date: new Date().toISOString(), runs, cpuSlowdown, network, figures: rows },
+      { date: new Date().toISOString(), runs, cpuSlowdown, profiles, figures: rows },
       null,
       2,
     ),
