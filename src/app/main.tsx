@@ -2,6 +2,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
 import { AppRoot } from './AppRoot';
+import { loadShell } from './shellLoader';
 
 const container = document.getElementById('root');
 if (container) start(container);
@@ -17,6 +18,8 @@ function start(root: HTMLElement): void {
     root.querySelector(':scope > .boot')?.remove();
     hydrateRoot(root, <AppRoot loggedOutAtStart />);
   } else {
+    // A saved number: the shell is wanted at once, so its chunk comes in while React starts.
+    if (!loggedOut) void loadShell().catch(() => {});
     // The login screen was never shown; React draws from the loading page on.
     for (const child of [...root.children]) if (!child.classList.contains('boot')) child.remove();
     root.removeAttribute('data-prerendered');

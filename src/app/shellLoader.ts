@@ -6,10 +6,16 @@ type Shell = ComponentType;
 let loading: Promise<Shell> | null = null;
 let loaded: Shell | null = null;
 
-/** Starts fetching the shell's chunk, once; a failed fetch is tried again at the next call. */
+/**
+ * Starts fetching the shell's chunk, once, with the sample data it will show first; a failed
+ * fetch is tried again at the next call.
+ */
 export function loadShell(): Promise<Shell> {
-  loading ??= import('../ui/screens/shell/MainShell').then(
-    ({ MainShell }) => (loaded = MainShell),
+  loading ??= Promise.all([
+    import('../ui/screens/shell/MainShell'),
+    import('../data/sampleData'),
+  ]).then(
+    ([{ MainShell }]) => (loaded = MainShell),
     (error: unknown) => {
       loading = null;
       throw error;
