@@ -195,10 +195,6 @@ async function savedSessionStart(browser, base, network) {
   return at;
 }
 
-/**
- * A start from the home screen shortcut to the card with a saved session, as a member at the
- * till makes it: after an earlier visit, so that the service worker serves the app.
- */
 /** A context after a first visit, whose service worker has stored the app and serves it. */
 async function contextWithWorker(browser, base) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
@@ -211,46 +207,39 @@ async function contextWithWorker(browser, base) {
   return context;
 }
 
-/** A start with a saved session, served by the service worker: from navigation to "296". */
-async function workerStart(browser, base, network) {
+/**
+ * A start at `path` with a saved session, served by the service worker after an earlier visit:
+ * from navigation to the frame that paints `target` (as `__untilShown` takes it).
+ */
+async function workerStartTo(browser, base, network, path, target) {
   const context = await contextWithWorker(browser, base);
   const { page } = await throttledTab(context, network);
-  await page.addInitScript(() => {
+  await page.addInitScript((awaited) => {
     localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    window.__shown296 = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () => window.__untilShown('296').then(resolve)),
+    window.__shown = new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', () =>
+        window.__untilShown(awaited).then(resolve),
+      ),
     );
-  });
-  await page.goto(base);
+  }, target);
+  await page.goto(`${base}${path}`);
   const { at, served } = await page.evaluate(async () => ({
-    at: await window.__shown296,
+    at: await window.__shown,
     served: navigator.serviceWorker.controller !== null,
   }));
   await context.close();
-  if (!served) throw new Error('the repeat start was not served by the service worker');
+  if (!served) throw new Error(`the start at ${path || '/'} was not served by the worker`);
   return at;
 }
 
-async function shortcutStart(browser, base, network) {
-  const context = await contextWithWorker(browser, base);
-  const { page } = await throttledTab(context, network);
-  await page.addInitScript(() => {
-    localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    window.__shownQr = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () =>
-        window.__untilShown({ selector: '[aria-label="Mã QR thẻ thành viên"] svg' }).then(resolve),
-      ),
-    );
+/** A repeat start with a saved session: to "296" on the home tab. */
+const workerStart = (browser, base, network) => workerStartTo(browser, base, network, '', '296');
+
+/** A start from the home screen shortcut to the card, as a member at the till makes it. */
+const shortcutStart = (browser, base, network) =>
+  workerStartTo(browser, base, network, '?tab=card', {
+    selector: '[aria-label="Mã QR thẻ thành viên"] svg',
   });
-  await page.goto(`${base}?tab=card`);
-  const { at, served } = await page.evaluate(async () => ({
-    at: await window.__shownQr,
-    served: navigator.serviceWorker.controller !== null,
-  }));
-  await context.close();
-  if (!served) throw new Error('the shortcut start was not served by the service worker');
-  return at;
-}
 
 /**
  * In the page: for each event of `type` on a target matching `selector`, the time from the
