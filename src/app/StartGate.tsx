@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { PageFrame } from '../platform/PageFrame';
-import { useWatch } from '../platform/scope';
+import { useRead, useWatch } from '../platform/scope';
+import { MemberDataController } from '../state/MemberDataController';
 import { SessionController } from '../state/SessionController';
 import { LoadingView } from '../ui/common/LoadingView';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
@@ -11,7 +12,13 @@ export function StartGate() {
   const session = useWatch(SessionController);
   const loggedIn = session.phone !== null;
   const Shell = useShell(loggedIn);
+  const data = useRead(MemberDataController);
   const loggedOut = session.restored && !loggedIn;
+  // With a member logged in, the data sets start loading at once, while the shell's chunk is
+  // evaluated and its first frame drawn; the shell starts a load only when none is on its way.
+  useEffect(() => {
+    if (loggedIn && !data.member && !data.isLoading) void data.load();
+  }, [loggedIn, data]);
   // With the login screen up, the shell comes in behind it, so "Tiếp tục" never waits for it.
   useEffect(() => (loggedOut ? loadShellWhenIdle() : undefined), [loggedOut]);
   if (loggedOut) return <LoginScreen />;
