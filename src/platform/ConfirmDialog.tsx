@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { ConfirmAnswer, OpenDialog } from './dialogTypes';
-import { useNavigator } from './Navigator';
+import { useRef } from 'react';
+import type { OpenDialog } from './dialogTypes';
+import { useModalDialog } from './useModalDialog';
 import styles from './dialog.module.css';
 
 /** The open confirmation dialog: modal, with a history entry of its own for the back action. */
@@ -12,29 +12,11 @@ export default function ConfirmDialog({
   onClosed: () => void;
 }) {
   const ref = useRef<HTMLDialogElement>(null);
-  const navigator = useNavigator();
-  const finish = useRef<(answer: ConfirmAnswer) => void>(() => {});
+  const finish = useModalDialog<boolean>(ref, (answer) => {
+    dialog.resolve(answer);
+    onClosed();
+  });
   const { options } = dialog;
-
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    let answered = false;
-    let removeEntry = () => {};
-    finish.current = (answer) => {
-      if (answered) return;
-      answered = true;
-      removeEntry();
-      if (element.open) element.close();
-      dialog.resolve(answer);
-      onClosed();
-    };
-    element.showModal();
-    removeEntry = navigator.openModal(() => finish.current(null));
-    return () => removeEntry();
-    // The dialog opens once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <dialog
@@ -44,11 +26,11 @@ export default function ConfirmDialog({
       aria-describedby="confirm-dialog-content"
       onCancel={(event) => {
         event.preventDefault();
-        finish.current(null);
+        finish(null);
       }}
       onClick={(event) => {
         // A tap on the backdrop lands on the dialog element itself.
-        if (event.target === event.currentTarget) finish.current(null);
+        if (event.target === event.currentTarget) finish(null);
       }}
     >
       <div className={styles.surface}>
@@ -59,13 +41,13 @@ export default function ConfirmDialog({
           {options.content}
         </p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => finish.current(false)}>
+          <button type="button" className={styles.action} onClick={() => finish(false)}>
             {options.cancelLabel}
           </button>
           <button
             type="button"
             className={`${styles.action} ${options.destructive ? styles.destructive : ''}`}
-            onClick={() => finish.current(true)}
+            onClick={() => finish(true)}
           >
             {options.confirmLabel}
           </button>

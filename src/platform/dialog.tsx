@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -31,6 +32,10 @@ const DialogStateContext = createContext<DialogState | null>(null);
  */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState<OpenDialog | null>(null);
+  const openDialog = useRef(open);
+  useLayoutEffect(() => {
+    openDialog.current = open;
+  });
   const opened = useRef(0);
   const confirm = useCallback<Confirm>(
     (options) =>
@@ -41,14 +46,11 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [],
   );
   const close = useCallback(() => setOpen(null), []);
-  const dismiss = useCallback(
-    () =>
-      setOpen((current) => {
-        current?.resolve(null);
-        return null;
-      }),
-    [],
-  );
+  const dismiss = useCallback(() => {
+    // The answer goes out once, before the dialog leaves; nothing is done inside the update.
+    openDialog.current?.resolve(null);
+    setOpen(null);
+  }, []);
   return (
     <DialogContext.Provider value={confirm}>
       <DismissContext.Provider value={dismiss}>

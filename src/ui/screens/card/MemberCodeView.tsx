@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FitText } from '../../../platform/FitText';
-import { useNavigator } from '../../../platform/Navigator';
 import { QrCode, qrModules } from '../../../platform/QrCode';
+import { useModalDialog } from '../../../platform/useModalDialog';
 import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
 import type { Member } from '../../../model/records';
 import { formatMemberCode } from '../../../format/formats';
@@ -19,34 +19,20 @@ const quietModules = 4;
  */
 export function MemberCodeView({ member, onClosed }: { member: Member; onClosed: () => void }) {
   const ref = useRef<HTMLDialogElement>(null);
-  const navigator = useNavigator();
-  const close = useRef(() => {});
+  const opener = useRef<HTMLElement | null>(null);
   // The member holds the phone up at the till: the screen must not dim meanwhile.
   useScreenWakeLock(true);
-
+  // Before the modal opens and takes the focus.
   useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    let closed = false;
-    let removeEntry = () => {};
-    close.current = () => {
-      if (closed) return;
-      closed = true;
-      removeEntry();
-      if (element.open) element.close();
-      opener?.focus();
-      onClosed();
-    };
-    element.showModal();
-    // The view itself takes the focus, not its close control: there is nothing to fill in, so
-    // a screen reader starts at the view's name and code, and no ring lands on the close.
-    element.focus();
-    removeEntry = navigator.openModal(() => close.current());
-    return () => removeEntry();
-    // The view opens once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (document.activeElement instanceof HTMLElement) opener.current = document.activeElement;
   }, []);
+  const close = useModalDialog<never>(ref, () => {
+    opener.current?.focus();
+    onClosed();
+  });
+  // The view itself takes the focus, not its close control: there is nothing to fill in, so
+  // a screen reader starts at the view's name and code, and no ring lands on the close.
+  useEffect(() => ref.current?.focus(), []);
 
   const { modules } = qrModules(member.memberCode);
   return (
@@ -57,9 +43,9 @@ export function MemberCodeView({ member, onClosed }: { member: Member; onClosed:
       tabIndex={-1}
       onCancel={(event) => {
         event.preventDefault();
-        close.current();
+        close(null);
       }}
-      onClick={() => close.current()}
+      onClick={() => close(null)}
     >
       <div className={styles.layout}>
         <div className={styles.qr} role="img" aria-label="Mã QR thẻ thành viên">
@@ -79,7 +65,7 @@ export function MemberCodeView({ member, onClosed }: { member: Member; onClosed:
         </div>
       </div>
       <div className={styles.close}>
-        <IconButton icon="close_rounded" tooltip="Đóng" onTap={() => close.current()} />
+        <IconButton icon="close_rounded" tooltip="Đóng" onTap={() => close(null)} />
       </div>
     </dialog>
   );
