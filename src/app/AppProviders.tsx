@@ -24,18 +24,37 @@ interface AppSources {
   readonly loggedOutAtStart?: boolean;
 }
 
-/** The three controllers, each created on its first read. */
+/**
+ * The three controllers. The session and the member data are created at once, so that the
+ * saved number is read and, once a member is known, the data starts loading; the navigation
+ * is created on its first read.
+ */
 export function createAppScope({
   repository = new MemberRepository(),
   obtainStore = obtainPreferenceStore,
   startTab = null,
   loggedOutAtStart = false,
 }: AppSources = {}): Scope {
-  return new Scope([
+  const scope = new Scope([
     provide(SessionController, () => new SessionController(obtainStore, { loggedOutAtStart })),
     provide(MemberDataController, () => new MemberDataController(repository)),
     provide(NavigationController, () => new NavigationController(startTab ?? undefined)),
   ]);
+  loadWhenLoggedIn(scope.read(SessionController), scope.read(MemberDataController));
+  return scope;
+}
+
+/**
+ * Starts the first load of the member's data the moment the member is known: when the saved
+ * number is restored, or in the task of the login itself, not once a page for them is drawn.
+ * The wait of the fetches then runs while the shell is evaluated and drawn. The shell still
+ * starts a load of its own when none has been made (a session taken over from another tab).
+ */
+function loadWhenLoggedIn(session: SessionController, data: MemberDataController): void {
+  // Both are disposed with the scope, and the listener with them.
+  session.addListener(() => {
+    if (session.phone !== null && !data.member && !data.isLoading) void data.load();
+  });
 }
 
 /**

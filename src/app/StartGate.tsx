@@ -1,7 +1,6 @@
 import { createElement, useEffect } from 'react';
 import { PageFrame } from '../platform/PageFrame';
-import { useRead, useWatch } from '../platform/scope';
-import { MemberDataController } from '../state/MemberDataController';
+import { useWatch } from '../platform/scope';
 import { SessionController } from '../state/SessionController';
 import { LoadingView } from '../ui/common/LoadingView';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
@@ -12,13 +11,7 @@ export function StartGate() {
   const session = useWatch(SessionController);
   const loggedIn = session.phone !== null;
   const Shell = useShell(loggedIn);
-  const data = useRead(MemberDataController);
   const loggedOut = session.restored && !loggedIn;
-  // With a member logged in, the data sets start loading at once, while the shell's chunk is
-  // evaluated and its first frame drawn; the shell starts a load only when none is on its way.
-  useEffect(() => {
-    if (loggedIn && !data.member && !data.isLoading) void data.load();
-  }, [loggedIn, data]);
   // With the login screen up, the shell comes in behind it, so "Tiếp tục" never waits for it.
   useEffect(() => (loggedOut ? loadShellWhenIdle() : undefined), [loggedOut]);
   if (loggedOut) return <LoginScreen />;

@@ -1,8 +1,10 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
+import { createAppScope } from './AppProviders';
 import { AppRoot } from './AppRoot';
 import { loadShell } from './shellLoader';
+import { startTabFrom } from './startTab';
 
 const container = document.getElementById('root');
 if (container) start(container);
@@ -14,16 +16,24 @@ if (container) start(container);
  */
 function start(root: HTMLElement): void {
   const loggedOut = document.documentElement.dataset.start !== 'session';
-  if (loggedOut && root.hasAttribute('data-prerendered')) {
+  const takeOver = loggedOut && root.hasAttribute('data-prerendered');
+  // The controllers come before React: the saved number is read, and the member's data starts
+  // loading, while React starts. A start from the app's shortcut opens the shell on the tab its
+  // address names; the address itself is left as it is.
+  const scope = createAppScope({
+    startTab: startTabFrom(location.search),
+    loggedOutAtStart: takeOver,
+  });
+  if (takeOver) {
     root.querySelector(':scope > .boot')?.remove();
-    hydrateRoot(root, <AppRoot loggedOutAtStart />);
+    hydrateRoot(root, <AppRoot scope={scope} />);
   } else {
     // A saved number: the shell is wanted at once, so its chunk comes in while React starts.
     if (!loggedOut) void loadShell().catch(() => {});
     // The login screen was never shown; React draws from the loading page on.
     for (const child of [...root.children]) if (!child.classList.contains('boot')) child.remove();
     root.removeAttribute('data-prerendered');
-    createRoot(root).render(<AppRoot />);
+    createRoot(root).render(<AppRoot scope={scope} />);
   }
 }
 
