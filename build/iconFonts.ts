@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { glyphOf, iconNames, type IconName } from '../src/platform/iconNames.ts';
+import { glyphOf, iconNames, startIconNames, type IconName } from '../src/platform/iconNames.ts';
 
 type FontKind = ReturnType<typeof glyphOf>['font'];
 
@@ -104,12 +104,25 @@ function fontCss(subsets: readonly SubsetFont[]): string {
     .join('\n');
 }
 
-const glyphsId = 'virtual:icon-glyphs';
+const startGlyphsId = 'virtual:icon-glyphs/start';
+const otherGlyphsId = 'virtual:icon-glyphs/others';
 const cssId = 'virtual:icon-fonts.css';
+const ids = [startGlyphsId, otherGlyphsId, cssId];
+
+/** A module whose default export maps each of `names` to its character. */
+function glyphModule(codePoints: Record<IconName, number>, names: readonly IconName[]): string {
+  const entries = names.map(
+    (name) =>
+      `  ${JSON.stringify(name)}: ${JSON.stringify(String.fromCodePoint(codePoints[name]))},`,
+  );
+  return `export default {\n${entries.join('\n')}\n};\n`;
+}
 
 /**
  * Cuts the three Material icon fonts down to the glyphs the app uses, by code point, and gives
- * the app `virtual:icon-glyphs` (each icon name's character) and `virtual:icon-fonts.css`.
+ * the app `virtual:icon-fonts.css` and each icon name's character: the start pages' in
+ * `virtual:icon-glyphs/start`, the others in `virtual:icon-glyphs/others`, so that the first
+ * script carries only the few it draws.
  */
 export function iconFontsPlugin(): Plugin {
   let subsets: Promise<SubsetFont[]> | null = null;
@@ -119,14 +132,15 @@ export function iconFontsPlugin(): Plugin {
 
   return {
     name: 'sencara-icon-fonts',
-    resolveId: (id) => (id === glyphsId || id === cssId ? `\0${id}` : undefined),
+    resolveId: (id) => (ids.includes(id) ? `\0${id}` : undefined),
     async load(id) {
-      if (id === `\0${glyphsId}`) {
-        const entries = Object.entries(points()).map(
-          ([name, codePoint]) =>
-            `  ${JSON.stringify(name)}: ${JSON.stringify(String.fromCodePoint(codePoint))},`,
+      const start: readonly IconName[] = startIconNames;
+      if (id === `\0${startGlyphsId}`) return glyphModule(points(), start);
+      if (id === `\0${otherGlyphsId}`) {
+        return glyphModule(
+          points(),
+          iconNames.filter((name) => !start.includes(name)),
         );
-        return `export default {\n${entries.join('\n')}\n};\n`;
       }
       if (id === `\0${cssId}`) return fontCss(await fontsInUse());
       return undefined;

@@ -144,12 +144,20 @@ async function firstVisit(browser, base, network, firstScripts) {
   await page.goto(base, { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).waitFor();
   await page.waitForLoadState('networkidle');
-  const [fcp, loginShown] = await page.evaluate(async () => [
-    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    await window.__firstShown,
-  ]);
+  const [fcp, loginShown, firstScriptBodies] = await page.evaluate(
+    async (paths) => [
+      performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      await window.__firstShown,
+      // The compressed bodies alone, without the HTTP headers that the host adds.
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => paths.includes(new URL(entry.name).pathname))
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    ],
+    firstScripts,
+  );
   await context.close();
-  return { bytes, fcp, loginShown, firstScriptBytes, behindBytes };
+  return { bytes, fcp, loginShown, firstScriptBytes, firstScriptBodies, behindBytes };
 }
 
 async function emptyFcp(browser, base, network) {
@@ -329,7 +337,8 @@ export async function measureRun(browser, base, { add, step, profile, firstScrip
   figure('first visit: all (KB)', all / 1024);
   figure('first visit: the shell behind the login (KB)', visit.behindBytes / 1024);
   figure('first visit: the login alone (KB)', (all - visit.behindBytes) / 1024);
-  figure('script before the login works (KB)', visit.firstScriptBytes / 1024);
+  figure('script before the login works (KB)', visit.firstScriptBodies / 1024);
+  figure('script before the login works, with headers (KB)', visit.firstScriptBytes / 1024);
   step('empty page');
   const floor = await emptyFcp(browser, base, network);
   figure('FCP, empty page (ms)', floor);

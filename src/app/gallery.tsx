@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
+import '../platform/otherIconGlyphs';
 import { PageFrame } from '../platform/PageFrame';
 import { sampleDesigns, samplePointEntries } from '../data/sampleData';
 import { Button } from '../ui/common/Button';

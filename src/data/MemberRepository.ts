@@ -12,6 +12,7 @@ import type {
 // The sample data comes with the first fetch, not with the login screen's script: it travels
 // while the fetch waits, and the same module serves every fetch after.
 const sampleData = () => import('./sampleData');
+type SampleData = Awaited<ReturnType<typeof sampleData>>;
 
 /** The simulated network latency of every fetch. */
 export const fetchDelayMs = 350;
@@ -46,33 +47,33 @@ export class MemberRepository {
     return { member, pointEntries, purchases, designs, promotions, notifications };
   }
 
-  async fetchMember(): Promise<Member> {
-    const [{ sampleMember }] = await Promise.all([sampleData(), this.wait()]);
-    return sampleMember();
+  fetchMember(): Promise<Member> {
+    return this.fetch((data) => data.sampleMember());
   }
 
-  async fetchPointEntries(): Promise<readonly PointEntry[]> {
-    const [{ samplePointEntries }] = await Promise.all([sampleData(), this.wait()]);
-    return samplePointEntries();
+  fetchPointEntries(): Promise<readonly PointEntry[]> {
+    return this.fetch((data) => data.samplePointEntries());
   }
 
-  async fetchPurchases(): Promise<readonly Purchase[]> {
-    const [{ samplePurchases }] = await Promise.all([sampleData(), this.wait()]);
-    return samplePurchases();
+  fetchPurchases(): Promise<readonly Purchase[]> {
+    return this.fetch((data) => data.samplePurchases());
   }
 
-  async fetchDesigns(): Promise<readonly Design[]> {
-    const [{ sampleDesigns }] = await Promise.all([sampleData(), this.wait()]);
-    return sampleDesigns;
+  fetchDesigns(): Promise<readonly Design[]> {
+    return this.fetch((data) => data.sampleDesigns);
   }
 
-  async fetchPromotions(): Promise<readonly Promotion[]> {
-    const [{ samplePromotions }] = await Promise.all([sampleData(), this.wait()]);
-    return samplePromotions();
+  fetchPromotions(): Promise<readonly Promotion[]> {
+    return this.fetch((data) => data.samplePromotions());
   }
 
-  async fetchNotifications(): Promise<readonly AppNotification[]> {
-    const [{ sampleNotifications }] = await Promise.all([sampleData(), this.wait()]);
-    return sampleNotifications();
+  fetchNotifications(): Promise<readonly AppNotification[]> {
+    return this.fetch((data) => data.sampleNotifications());
+  }
+
+  /** One fetch: the wait, then its part of the sample data. */
+  private async fetch<T>(pick: (data: SampleData) => T): Promise<T> {
+    const [data] = await Promise.all([sampleData(), this.wait()]);
+    return pick(data);
   }
 }

@@ -1,9 +1,17 @@
-import glyphs from 'virtual:icon-glyphs';
+import startGlyphs from 'virtual:icon-glyphs/start';
 import 'virtual:icon-fonts.css';
 import { glyphOf, type IconName } from './iconNames';
 import styles from './Icon.module.css';
 
 export type { IconName } from './iconNames';
+
+// The start pages' glyphs are here from the first script; the others join with the shell.
+const glyphs: Partial<Record<IconName, string>> = { ...startGlyphs };
+
+/** Makes the glyphs of `more` drawable; the shell's chunk adds its icons' on arrival. */
+export function addIconGlyphs(more: Partial<Record<IconName, string>>): void {
+  Object.assign(glyphs, more);
+}
 
 const fontClass = {
   filled: 'material-icons',

@@ -45,6 +45,18 @@ export const iconNames = [
 
 export type IconName = (typeof iconNames)[number];
 
+/**
+ * The icons of the start pages (the login screen and the phone number page): their glyphs come
+ * with the first script, the others' with the shell (`otherIconGlyphs`).
+ */
+export const startIconNames = [
+  'arrow_back',
+  'local_offer_rounded',
+  'phone_iphone_rounded',
+  'receipt_long_rounded',
+  'stars_rounded',
+] as const satisfies readonly IconName[];
+
 /** The font and the glyph (ligature) name that draw an icon name. */
 export function glyphOf(name: IconName): { font: 'filled' | 'round' | 'outlined'; glyph: string } {
   if (name.endsWith('_rounded')) return { font: 'round', glyph: name.slice(0, -'_rounded'.length) };
