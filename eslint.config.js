@@ -81,6 +81,8 @@ export default tseslint.config(
     files: ['e2e/**', 'scripts/bench/measures.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  // The benchmark's floor page is a page of its own.
+  { files: ['scripts/bench/floor/main.js'], languageOptions: { globals: globals.browser } },
   // Tests of src run in jsdom, so they go without Node too.
   {
     files: ['src/**/*.{ts,tsx}'],

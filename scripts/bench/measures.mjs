@@ -324,9 +324,14 @@ async function interactions(browser, base, network) {
  * One run of every measure over the network of `profile`, in a new context each, in the order
  * the figures are printed: `add(name, value)` records a figure, `step(name)` says which measure
  * is running. `firstScripts` are the paths of the scripts the page loads before its login button
- * works; the interactions, which the network does not touch, are measured only when asked.
+ * works; `floorBase` serves the page with React and the wait alone. The interactions, which the
+ * network does not touch, are measured only when asked.
  */
-export async function measureRun(browser, base, { add, step, profile, firstScripts, interact }) {
+export async function measureRun(
+  browser,
+  base,
+  { add, step, profile, firstScripts, interact, floorBase },
+) {
   const { network } = profile;
   const figure = (name, value) => add(`${profile.name}: ${name}`, value);
   step('first visit');
@@ -358,6 +363,10 @@ export async function measureRun(browser, base, { add, step, profile, firstScrip
   const repeat = await workerStart(browser, base, network);
   figure('repeat start, worker: to "296" (ms)', repeat);
   figure('repeat start ratio (/ 350 ms floor)', repeat / repositoryFloorMs);
+  step('floor');
+  const bare = await workerStart(browser, floorBase, network);
+  figure('repeat start, worker, React and the wait alone: to "296" (ms)', bare);
+  figure('React and the wait alone ratio (/ 350 ms floor)', bare / repositoryFloorMs);
   step('shortcut');
   const shortcut = await shortcutStart(browser, base, network);
   figure('shortcut, worker: navigation to QR (ms)', shortcut);
