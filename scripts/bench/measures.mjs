@@ -72,6 +72,34 @@ const untilShownThenPainted = (target) =>
     look();
   });
 
+/**
+ * Resolves in the page with the time that the browser reports `text` on screen: Element
+ * Timing's render time, after the work of the frame that paints it. Its element is marked for
+ * Element Timing as it is inserted, before any frame paints it; a hidden copy is never painted,
+ * so never reported. An element painted before it held the text is never reported either: NaN
+ * after ten seconds.
+ */
+const untilOnScreen = (text) =>
+  new Promise((resolve) => {
+    const mark = () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data === text) node.parentElement?.setAttribute('elementtiming', 'awaited');
+      }
+    };
+    const marker = new MutationObserver(mark);
+    marker.observe(document.body, { subtree: true, childList: true, characterData: true });
+    mark();
+    setTimeout(() => resolve(NaN), 10000);
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntries().find((painted) => painted.identifier === 'awaited');
+      if (!entry) return;
+      observer.disconnect();
+      marker.disconnect();
+      resolve(entry.renderTime);
+    }).observe({ type: 'element' });
+  });
+
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -84,7 +112,8 @@ async function throttledTab(context, network) {
   const page = await context.newPage();
   // Injected as code (the app's policy rightly forbids eval, so no new Function in the page).
   await page.addInitScript({
-    content: `window.__untilShown = ${untilShownThenPainted.toString()};`,
+    content: `window.__untilShown = ${untilShownThenPainted.toString()};
+      window.__untilOnScreen = ${untilOnScreen.toString()};`,
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -181,9 +210,10 @@ async function loginTo296(browser, base, network) {
   await page.waitForTimeout(300);
   const elapsed = await page.evaluate(async () => {
     const shown = window.__untilShown('296');
+    const onScreen = window.__untilOnScreen('296');
     const start = performance.now();
     document.querySelector('button[type=submit]').click();
-    return (await shown) - start;
+    return { frame: (await shown) - start, onScreen: (await onScreen) - start };
   });
   await context.close();
   return elapsed;
@@ -217,27 +247,30 @@ async function contextWithWorker(browser, base) {
 
 /**
  * A start at `path` with a saved session, served by the service worker after an earlier visit:
- * from navigation to the frame that paints `target` (as `__untilShown` takes it).
+ * from navigation to the frame that paints `target` (as `__untilShown` takes it) and, for a
+ * text, to the time it is on screen (as `__untilOnScreen` reports it).
  */
 async function workerStartTo(browser, base, network, path, target) {
   const context = await contextWithWorker(browser, base);
   const { page } = await throttledTab(context, network);
   await page.addInitScript((awaited) => {
     localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    window.__shown = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () =>
-        window.__untilShown(awaited).then(resolve),
-      ),
+    const started = new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', resolve),
     );
+    window.__shown = started.then(() => window.__untilShown(awaited));
+    window.__onScreen =
+      typeof awaited === 'string' ? started.then(() => window.__untilOnScreen(awaited)) : null;
   }, target);
   await page.goto(`${base}${path}`);
-  const { at, served } = await page.evaluate(async () => ({
+  const { at, onScreen, served } = await page.evaluate(async () => ({
     at: await window.__shown,
+    onScreen: await window.__onScreen,
     served: navigator.serviceWorker.controller !== null,
   }));
   await context.close();
   if (!served) throw new Error(`the start at ${path || '/'} was not served by the worker`);
-  return at;
+  return { at, onScreen };
 }
 
 /** A repeat start with a saved session: to "296" on the home tab. */
@@ -352,8 +385,10 @@ export async function measureRun(
   figure('login painted ratio (/ empty FCP)', visit.loginShown / floor);
   step('login');
   const login = await loginTo296(browser, base, network);
-  figure('"Tiếp tục" to "296" (ms)', login);
-  figure('login ratio (/ 350 ms floor)', login / repositoryFloorMs);
+  figure('"Tiếp tục" to "296" (ms)', login.frame);
+  figure('login ratio (/ 350 ms floor)', login.frame / repositoryFloorMs);
+  figure('"Tiếp tục" to "296" on screen (ms)', login.onScreen);
+  figure('login on screen ratio (/ 350 ms floor)', login.onScreen / repositoryFloorMs);
   step('saved session');
   figure(
     'saved session: navigation to "296" (ms)',
@@ -361,14 +396,16 @@ export async function measureRun(
   );
   step('repeat start');
   const repeat = await workerStart(browser, base, network);
-  figure('repeat start, worker: to "296" (ms)', repeat);
-  figure('repeat start ratio (/ 350 ms floor)', repeat / repositoryFloorMs);
+  figure('repeat start, worker: to "296" (ms)', repeat.at);
+  figure('repeat start ratio (/ 350 ms floor)', repeat.at / repositoryFloorMs);
+  figure('repeat start, worker: to "296" on screen (ms)', repeat.onScreen);
   step('floor');
   const bare = await workerStart(browser, floorBase, network);
-  figure('repeat start, worker, React and the wait alone: to "296" (ms)', bare);
-  figure('React and the wait alone ratio (/ 350 ms floor)', bare / repositoryFloorMs);
+  figure('repeat start, worker, React and the wait alone: to "296" (ms)', bare.at);
+  figure('React and the wait alone ratio (/ 350 ms floor)', bare.at / repositoryFloorMs);
+  figure('React and the wait alone: to "296" on screen (ms)', bare.onScreen);
   step('shortcut');
-  const shortcut = await shortcutStart(browser, base, network);
+  const { at: shortcut } = await shortcutStart(browser, base, network);
   figure('shortcut, worker: navigation to QR (ms)', shortcut);
   figure('shortcut ratio (/ 350 ms floor)', shortcut / repositoryFloorMs);
   if (!interact) return;

@@ -11,7 +11,10 @@ function Points() {
   useEffect(() => {
     wait.then(() => setPoints('296'));
   }, []);
-  return createElement('p', null, points ?? 'Đang tải…');
+  // A new element for the figure, as in the app, so that its first paint is the figure's.
+  return points
+    ? createElement('p', { key: 'points' }, points)
+    : createElement('p', null, 'Đang tải…');
 }
 
 createRoot(document.getElementById('root')).render(createElement(Points));
