@@ -79,8 +79,8 @@ export function parseHeadersFile(text: string): Record<string, string> {
 /**
  * In the built page: puts the style sheet into the page itself, so the first paint waits for
  * nothing but the page, and adds the security policy, which allows that one style block and the
- * page's inline start script by their hashes. The same policy goes into `_headers` for the host. The dev server
- * is left without either, since its hot reload injects inline styles.
+ * page's inline start script by their hashes. The same policy goes into `_headers` for the
+ * host. The dev server is left without either, since its hot reload injects inline styles.
  */
 export function securityPolicyPlugin(): Plugin {
   return {

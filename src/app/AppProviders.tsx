@@ -48,7 +48,8 @@ export function createAppScope({
  * Starts the first load of the member's data the moment the member is known: when the saved
  * number is restored, or in the task of the login itself, not once a page for them is drawn.
  * The wait of the fetches then runs while the shell is evaluated and drawn. The shell still
- * starts a load of its own when none has been made (a session taken over from another tab).
+ * starts a load of its own when it finds none there or on its way (a first load that failed
+ * before the shell's chunk came in).
  */
 function loadWhenLoggedIn(session: SessionController, data: MemberDataController): void {
   // Both are disposed with the scope, and the listener with them.

@@ -52,9 +52,9 @@ function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
 /**
  * Parks a hidden slot: invisible, inert, and skipped by the browser's style, layout and paint
  * (`data-parked`), so that showing it again costs almost nothing. Whatever goes into it while
- * hidden (it is rendered and rendered again in the background) would otherwise wait, unstyled and not
- * laid out, for the tap that shows it; so for one frame the slot is unparked and laid out
- * behind the shown one, transparent and hidden from assistive technology, and then parked
+ * hidden (it is rendered, and rendered again, in the background) would otherwise wait, unstyled
+ * and not laid out, for the tap that shows it; so for one frame the slot is unparked and laid
+ * out behind the shown one, transparent and hidden from assistive technology, and then parked
  * again. Inert and hidden are set only while parked: as styles of their own, they would have
  * every element of the slot styled anew when it is shown.
  */

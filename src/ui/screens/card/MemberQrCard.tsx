@@ -5,9 +5,9 @@ import { Tappable } from '../../../platform/Tappable';
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
 import { formatMemberCode, formatNumber } from '../../../format/formats';
-import styles from './MemberQrCard.module.css';
 import { Logo } from '../../common/Logo';
 import { MemberCodeView } from './MemberCodeView';
+import styles from './MemberQrCard.module.css';
 
 /**
  * The card shown at the till: the member's name and tier, and the QR code of the member code.

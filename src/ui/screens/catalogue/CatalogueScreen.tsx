@@ -1,8 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../../../platform/Icon';
-import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
 import type { Design } from '../../../model/records';
 import { DataGate } from '../../common/DataGate';
 import { DesignCard } from '../../common/DesignCard';

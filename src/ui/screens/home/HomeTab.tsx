@@ -5,6 +5,8 @@ import { PageFrame } from '../../../platform/PageFrame';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { useRead } from '../../../platform/scope';
 import { AppTab, InfoPage } from '../../../model/enums';
+import type { MemberDataSnapshot, MemberTier } from '../../../model/records';
+import { MemberDataController } from '../../../state/MemberDataController';
 import { NavigationController } from '../../../state/NavigationController';
 import { DataGate } from '../../common/DataGate';
 import { HeaderActionButton } from '../../common/HeaderActionButton';
@@ -22,8 +24,6 @@ import { MemberSummaryCard } from './MemberSummaryCard';
 import { PromotionStrip } from './PromotionStrip';
 import { RecentEntries } from './RecentEntries';
 import { UtilityGrid, type UtilityShortcut } from './UtilityGrid';
-import type { MemberDataSnapshot, MemberTier } from '../../../model/records';
-import { MemberDataController } from '../../../state/MemberDataController';
 
 const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
 

@@ -4,10 +4,10 @@ import { Icon } from '../../../platform/Icon';
 import type { Member } from '../../../model/records';
 import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
-import { ProgressBar } from '../../common/ProgressBar';
-import styles from './MemberSummaryCard.module.css';
 import { Avatar } from '../../common/Avatar';
 import { Logo } from '../../common/Logo';
+import { ProgressBar } from '../../common/ProgressBar';
+import styles from './MemberSummaryCard.module.css';
 
 /** The short next-tier line of the home card: no "nữa", no full stop. */
 function nextTierLine(member: Member): string {

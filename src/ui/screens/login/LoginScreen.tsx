@@ -1,10 +1,10 @@
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { Button } from '../../common/Button';
+import { Logo } from '../../common/Logo';
 import { LoginFeatureRow } from './LoginFeatureRow';
 import styles from './LoginScreen.module.css';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
-import { Logo } from '../../common/Logo';
 
 /** The welcome page of a member who is not logged in. */
 export function LoginScreen() {

@@ -1,13 +1,13 @@
 import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
-import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
+import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
+import { isValidPhone } from '../../../model/phone';
 import { SessionController } from '../../../state/SessionController';
 import { Button } from '../../common/Button';
 import { GradientHeader } from '../../common/GradientHeader';
-import { isValidPhone } from '../../../model/phone';
 import { filterPhoneEdit } from './phoneInput';
 import styles from './PhoneEntryScreen.module.css';
 

@@ -11,7 +11,10 @@ import { IconButton } from '../../common/IconButton';
 import { notificationKinds } from './notificationKinds';
 import { NotificationTile } from './NotificationTile';
 
-/** The inbox: unread ones marked, all marked read at once, and a tap that opens what it is about. */
+/**
+ * The inbox: unread ones marked, all marked read at once, and a tap that opens what it is
+ * about.
+ */
 export function NotificationsTab() {
   const data = useRead(MemberDataController);
   const navigation = useRead(NavigationController);

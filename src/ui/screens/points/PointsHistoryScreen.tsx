@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { FitText } from '../../../platform/FitText';
-import { useRead } from '../../../platform/scope';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { useRead } from '../../../platform/scope';
+import type { MemberDataSnapshot } from '../../../model/records';
 import { formatNumber, formatSignedPoints } from '../../../format/formats';
+import { MemberDataController } from '../../../state/MemberDataController';
 import { DataGate } from '../../common/DataGate';
 import { EmptyStateView } from '../../common/EmptyStateView';
 import { FilterChipBar } from '../../common/FilterChipBar';
@@ -21,8 +23,6 @@ import {
   usedPoints,
 } from './history';
 import styles from './PointsHistoryScreen.module.css';
-import type { MemberDataSnapshot } from '../../../model/records';
-import { MemberDataController } from '../../../state/MemberDataController';
 
 /** Every points entry, by month, under the balance and the totals earned and used. */
 export function PointsHistoryScreen() {

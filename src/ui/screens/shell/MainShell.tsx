@@ -36,7 +36,8 @@ export function MainShell() {
   const selectedTab = useSelect(NavigationController, (controller) => controller.selectedTab);
   const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
 
-  // The first load starts after the shell's first frame, unless data is there or on its way.
+  // The controllers start the first load as soon as the member is known; the shell starts one
+  // after its first frame only when it finds no data there or on its way.
   useEffect(() => {
     if (!data.member && !data.isLoading) void data.load();
   }, [data]);
