@@ -42,7 +42,8 @@ describe('PreferenceStore', () => {
     expect(told).toHaveBeenCalledTimes(1);
     expect(await store.getString('memberPhone')).toBe('0905123456');
     // Another storage area, such as the session storage, is none of its business.
-    hand({ key: 'sencara.memberPhone', newValue: '"0999999999"', storageArea: {} });
+    here.storage.items.set('sencara.memberPhone', '"0999999999"');
+    hand({ key: 'sencara.memberPhone', storageArea: {} });
     expect(await store.getString('memberPhone')).toBe('0905123456');
     expect(told).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,13 @@
 /** The part of the Web Storage interface the store uses; `localStorage` in the app. */
 export type StorageBackend = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
 
-/** A change that another document of the same origin made to the storage. */
+/**
+ * A change that another document of the same origin made to the storage. Its new value is not
+ * taken from the event: by the time the event arrives, the device may hold a later one.
+ */
 export interface StorageChange {
   /** The device key, or null when the whole storage was cleared. */
   readonly key: string | null;
-  readonly newValue: string | null;
   readonly storageArea: unknown;
 }
 
@@ -106,23 +108,37 @@ export class PreferenceStore {
     }
   }
 
+  /**
+   * Another tab changed the storage: the in-memory copy takes what the device holds now, which
+   * is what every tab reads, and the key's watchers are told.
+   */
   private followChange(change: StorageChange): void {
     if (change.storageArea !== this.backend) return;
     let changed: string[];
     if (change.key === null) {
       changed = [...this.values.keys()];
-      this.values.clear();
     } else if (change.key.startsWith(PreferenceStore.prefix)) {
-      const key = change.key.slice(PreferenceStore.prefix.length);
-      if (change.newValue === null) this.values.delete(key);
-      else this.values.set(key, decode(change.newValue));
-      changed = [key];
+      changed = [change.key.slice(PreferenceStore.prefix.length)];
     } else {
       return;
     }
+    for (const key of changed) this.reread(key);
     for (const key of changed) {
       for (const listener of [...(this.watchers.get(key) ?? [])]) listener();
     }
+  }
+
+  /** The device's value of `key` into memory; a device that cannot be read counts as damaged. */
+  private reread(key: string): void {
+    let raw: string | null;
+    try {
+      raw = this.backend.getItem(PreferenceStore.prefix + key);
+    } catch {
+      this.values.set(key, damaged);
+      return;
+    }
+    if (raw === null) this.values.delete(key);
+    else this.values.set(key, decode(raw));
   }
 }
 

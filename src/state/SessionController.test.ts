@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { sharedPreferenceStore } from '../platform/PreferenceStore';
 import { MemoryStorage, SharedStorage } from '../test/memoryStorage';
@@ -175,6 +176,8 @@ describe('several tabs', () => {
   }
 
   const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+  // After the change events queued so far, which are tasks of their own.
+  const heard = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
   it('logs out when another tab logs out, preparing first and removing nothing itself', async () => {
     const { browser, sessions, prepared } = await tabs(2, '0905123456');
@@ -211,6 +214,52 @@ describe('several tabs', () => {
     browser.openTab().storage.clear();
     await delivered();
     expect(sessions.map((session) => session.phone)).toEqual([null, null]);
+  });
+
+  it('two tabs that log in at the same moment both end on the number the device keeps', async () => {
+    const { browser, sessions } = await tabs(2);
+    const [a, b] = sessions;
+    // Both submit before either hears of the other.
+    await a.login('0911111111');
+    await b.login('0922222222');
+    await delivered();
+    expect(browser.items.get(storedKey)).toBe('"0922222222"');
+    expect([a.phone, b.phone]).toEqual(['0922222222', '0922222222']);
+    await a.logout();
+    await delivered();
+    expect(browser.items.has(storedKey)).toBe(false);
+    expect([a.phone, b.phone]).toEqual([null, null]);
+  });
+
+  it('after any logins and logouts in any tabs, every tab shows what the device holds', async () => {
+    const step = fc.oneof(
+      fc.record({
+        tab: fc.nat(2),
+        phone: fc.constantFrom('0911111111', '0922222222', '0933333333'),
+      }),
+      fc.record({ tab: fc.nat(2), phone: fc.constant(null) }),
+      // The other tabs hear of what was done so far.
+      fc.constant('deliver' as const),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        const { browser, sessions } = await tabs(3);
+        for (const next of steps) {
+          if (next === 'deliver') {
+            await heard();
+            continue;
+          }
+          const session = sessions[next.tab];
+          if (!session) throw new Error(`no tab ${next.tab}`);
+          await (next.phone === null ? session.logout() : session.login(next.phone));
+        }
+        await heard();
+        const saved = browser.items.get(storedKey);
+        const held = saved === undefined ? null : (JSON.parse(saved) as string);
+        expect(sessions.map((session) => session.phone)).toEqual([held, held, held]);
+      }),
+      { numRuns: 60 },
+    );
   });
 
   it('never removes a number that another tab saved in the meantime', async () => {

@@ -1,6 +1,6 @@
 import type { StorageBackend, StorageChange, StorageChanges } from '../platform/PreferenceStore';
 
-type Written = (key: string | null, newValue: string | null) => void;
+type Written = (key: string | null) => void;
 
 /** A Web Storage stand-in whose operations can be made to fail, as a browser may refuse them. */
 export class MemoryStorage implements StorageBackend {
@@ -30,18 +30,18 @@ export class MemoryStorage implements StorageBackend {
     if (this.failWrites)
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
     this.items.set(key, value);
-    this.written(key, value);
+    this.written(key);
   }
 
   removeItem(key: string): void {
     if (this.failRemovals) throw new DOMException('Storage is unavailable.', 'SecurityError');
     this.items.delete(key);
-    this.written(key, null);
+    this.written(key);
   }
 
   clear(): void {
     this.items.clear();
-    this.written(null, null);
+    this.written(null);
   }
 }
 
@@ -59,10 +59,10 @@ export class SharedStorage {
   /** The storage and the change events of a new tab. */
   openTab(): { storage: MemoryStorage; changes: StorageChanges } {
     const listeners = new Set<(change: StorageChange) => void>();
-    const storage = new MemoryStorage(this.items, (key, newValue) => {
+    const storage = new MemoryStorage(this.items, (key) => {
       for (const other of this.tabs) {
         if (other.storage === storage) continue;
-        const change = { key, newValue, storageArea: other.storage };
+        const change = { key, storageArea: other.storage };
         setTimeout(() => other.listeners.forEach((listener) => listener(change)), 0);
       }
     });
