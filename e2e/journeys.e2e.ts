@@ -229,3 +229,31 @@ test('a long unbroken search text wraps inside the screen, the sentence still at
     });
   }
 });
+
+test('a no-match sentence taller than the screen scrolls to its end', async ({ page }) => {
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  // Taller than the screen whatever the font: some 60 lines.
+  const query = 'không có mẫu '.repeat(200).trim();
+  await page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' }).fill(query);
+  const message = shownText(page, `Không tìm thấy mẫu nào khớp "${query}".`);
+  await expect(message).toBeVisible();
+  expect((await message.boundingBox())?.height).toBeGreaterThan(844);
+  // Its first line starts below the search bar, and its last line can be brought on screen.
+  const bar = await page.getByRole('search').boundingBox();
+  const first = await message.boundingBox();
+  expect(bar && first && first.y >= bar.y + bar.height, 'the sentence starts below the bar').toBe(
+    true,
+  );
+  // As the member scrolls: with a wheel over the sentence, not by script.
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 3000);
+  const end = await message.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const range = document.createRange();
+    range.setStart(text, text.length - 1);
+    range.setEnd(text, text.length);
+    return range.getBoundingClientRect().bottom;
+  });
+  expect(end).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+});
