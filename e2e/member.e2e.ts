@@ -19,7 +19,7 @@ test('the member card shows the member and a QR code that scans as the member co
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([210, 210]);
 
   const { data, width, height } = await pixelsOf(page, await qr.screenshot());
-  const code = jsQR(Uint8ClampedArray.from(data), width, height);
+  const code = jsQR(data, width, height);
   expect(code?.data).toBe('AD20260168');
   expect(code?.version).toBe(1);
 });
@@ -122,7 +122,7 @@ for (const { name, width, height } of [
       width: shotWidth,
       height: shotHeight,
     } = await pixelsOf(page, await page.screenshot());
-    expect(jsQR(Uint8ClampedArray.from(data), shotWidth, shotHeight)?.data).toBe('AD20260168');
+    expect(jsQR(data, shotWidth, shotHeight)?.data).toBe('AD20260168');
   });
 }
 

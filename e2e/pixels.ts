@@ -33,15 +33,22 @@ async function withDecoder<T>(appPage: Page, run: (page: Page) => Promise<T>): P
   }
 }
 
-/** The pixels of a PNG screenshot. */
+/** The pixels of a PNG screenshot, as RGBA bytes. */
 export async function pixelsOf(appPage: Page, png: Buffer) {
-  return withDecoder(appPage, (page) =>
+  const { base64, width, height } = await withDecoder(appPage, (page) =>
     page.evaluate(async (data) => {
       const { decode } = window as unknown as { decode: Decode };
       const pixels = await decode(data);
-      return { data: Array.from(pixels.data), width: pixels.width, height: pixels.height };
+      // Millions of bytes: as one base64 text, not as a list of numbers, which takes seconds to
+      // pass over the protocol.
+      let binary = '';
+      for (let start = 0; start < pixels.data.length; start += 0x8000) {
+        binary += String.fromCharCode(...pixels.data.subarray(start, start + 0x8000));
+      }
+      return { base64: btoa(binary), width: pixels.width, height: pixels.height };
     }, png.toString('base64')),
   );
+  return { data: new Uint8ClampedArray(Buffer.from(base64, 'base64')), width, height };
 }
 
 /** A band of rows of a frame, from `top` to `bottom` (CSS px, one device pixel each). */
