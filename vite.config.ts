@@ -61,7 +61,11 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,webmanifest}'],
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
-        clientsClaim: false,
+        // The first worker takes control of the page that installed it, so that a chunk that page
+        // needs later (the dialog) comes from the precache, also offline or after a new version
+        // has replaced the files. No version runs yet then, so nothing is taken over; a new
+        // version waits for the next start, as it does not skip waiting.
+        clientsClaim: true,
         skipWaiting: false,
       },
     }),

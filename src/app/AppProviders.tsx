@@ -10,6 +10,7 @@ import type { AppTab } from '../model/enums';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
 import { SessionController } from '../state/SessionController';
+import { ErrorRetryView } from '../ui/common/ErrorRetryView';
 import { FollowOtherTabs } from './FollowOtherTabs';
 
 /**
@@ -78,7 +79,7 @@ export function AppProviders({
       <NoticeHost>
         <DialogHost>
           <Navigator firstPage={firstPage} history={history}>
-            <DialogOutlet />
+            <DialogOutlet failed={(retry) => <ErrorRetryView onRetry={retry} />} />
             <FollowOtherTabs />
           </Navigator>
         </DialogHost>

@@ -22,7 +22,6 @@ import { SampleDataBanner } from '../ui/common/SampleDataBanner';
 import { ScrollList } from '../ui/common/ScrollList';
 import { SectionCard } from '../ui/common/SectionCard';
 import { StatusPill } from '../ui/common/StatusPill';
-import { loadErrorMessage } from '../state/MemberDataController';
 import { OwnScopeProviders } from './AppProviders';
 
 function Shelf({ title, children }: { title: string; children: ReactNode }) {
@@ -126,7 +125,7 @@ function Gallery() {
           <div style={{ display: 'flex', height: 120 }}>
             <LoadingView />
           </div>
-          <ErrorRetryView message={loadErrorMessage} onRetry={() => {}} />
+          <ErrorRetryView onRetry={() => {}} />
           <EmptyStateView
             icon="history_rounded"
             message="Chưa có lần đổi điểm nào trong mục này."

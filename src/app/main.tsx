@@ -3,7 +3,7 @@ import 'virtual:theme.css';
 import './global.css';
 import { createAppScope } from './AppProviders';
 import { AppRoot } from './AppRoot';
-import { loadShell } from './shellLoader';
+import { shellChunk } from './shellLoader';
 import { startTabFrom } from './startTab';
 
 const container = document.getElementById('root');
@@ -29,7 +29,7 @@ function start(root: HTMLElement): void {
     hydrateRoot(root, <AppRoot scope={scope} />);
   } else {
     // A saved number: the shell is wanted at once, so its chunk comes in while React starts.
-    if (!loggedOut) void loadShell().catch(() => {});
+    if (!loggedOut) void shellChunk.load().catch(() => {});
     // The login screen was never shown; React draws from the loading page on.
     for (const child of [...root.children]) if (!child.classList.contains('boot')) child.remove();
     root.removeAttribute('data-prerendered');

@@ -1,3 +1,4 @@
+import { Chunk } from '../platform/chunk';
 import { delay } from '../platform/delay';
 import type {
   AppNotification,
@@ -11,8 +12,8 @@ import type {
 
 // The sample data comes with the first fetch, not with the login screen's script: it travels
 // while the fetch waits, and the same module serves every fetch after.
-const sampleData = () => import('./sampleData');
-type SampleData = Awaited<ReturnType<typeof sampleData>>;
+const sampleData = new Chunk(() => import('./sampleData'));
+type SampleData = typeof import('./sampleData');
 
 /** The simulated network latency of every fetch. */
 export const fetchDelayMs = 350;
@@ -73,7 +74,7 @@ export class MemberRepository {
 
   /** One fetch: the wait, then its part of the sample data. */
   private async fetch<T>(pick: (data: SampleData) => T): Promise<T> {
-    const [data] = await Promise.all([sampleData(), this.wait()]);
+    const [data] = await Promise.all([sampleData.load(), this.wait()]);
     return pick(data);
   }
 }

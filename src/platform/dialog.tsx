@@ -1,7 +1,5 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useLayoutEffect,
@@ -9,10 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { Chunk, useChunk } from './chunk';
 import type { ConfirmAnswer, ConfirmOptions, OpenDialog } from './dialogTypes';
+import { FailedDialog } from './FailedDialog';
 
 // The dialog itself is fetched when it first opens: it is never needed before the shell is up.
-const ConfirmDialog = lazy(() => import('./ConfirmDialog'));
+const confirmDialogChunk = new Chunk(() =>
+  import('./ConfirmDialog').then((module) => module.default),
+);
 
 type Confirm = (options: ConfirmOptions) => Promise<ConfirmAnswer>;
 
@@ -62,14 +64,45 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** Where the open dialog is drawn; place it inside the Navigator, below a DialogHost. */
-export function DialogOutlet() {
+/**
+ * Where the open dialog is drawn; place it inside the Navigator, below a DialogHost. When the
+ * dialog's code cannot be fetched, a dialog of the same name shows `failed` with its retry
+ * instead, and closing it answers as the dialog closed with no answer would.
+ */
+export function DialogOutlet({ failed }: { failed: (retry: () => void) => ReactNode }) {
   const state = useContext(DialogStateContext);
   if (!state?.open) return null;
   return (
-    <Suspense fallback={null}>
-      <ConfirmDialog key={state.open.id} dialog={state.open} onClosed={state.close} />
-    </Suspense>
+    <ShownDialog key={state.open.id} dialog={state.open} onClosed={state.close} failed={failed} />
+  );
+}
+
+function ShownDialog({
+  dialog,
+  onClosed,
+  failed,
+}: {
+  dialog: OpenDialog;
+  onClosed: () => void;
+  failed: (retry: () => void) => ReactNode;
+}) {
+  const chunk = useChunk(confirmDialogChunk);
+  // Once it has failed, the failure stays up through a retry, until the dialog can take over.
+  const [hasFailed, setHasFailed] = useState(false);
+  if (chunk.failed && !hasFailed) setHasFailed(true);
+  const ConfirmDialog = chunk.value;
+  if (ConfirmDialog) return <ConfirmDialog dialog={dialog} onClosed={onClosed} />;
+  if (!hasFailed) return null;
+  return (
+    <FailedDialog
+      label={dialog.options.title}
+      onClosed={() => {
+        dialog.resolve(null);
+        onClosed();
+      }}
+    >
+      {failed(chunk.retry)}
+    </FailedDialog>
   );
 }
 

@@ -42,7 +42,7 @@ const Gate = memo(function Gate({
   const { snapshot, isLoading, errorMessage } = data;
   if (snapshot) return renderContent(snapshot);
   if (errorMessage !== null && !isLoading) {
-    return <ErrorRetryView message={errorMessage} onRetry={() => void data.load()} />;
+    return <ErrorRetryView onRetry={() => void data.load()} />;
   }
   return <LoadingView />;
 });
