@@ -68,7 +68,7 @@ test('every screen, the dialog and the full-screen code pass the WCAG 2 A and AA
     await check(`${label} tab`);
   }
   await tab(page, 'Thẻ').click();
-  await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+  await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
   await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
   await check('full-screen code');
   await page.keyboard.press('Escape');

@@ -40,7 +40,7 @@ export function shownText(page: Page, text: string | RegExp) {
   return page
     .getByText(text)
     .filter({ visible: true })
-    .and(page.locator(':not([aria-hidden="true"] *)'));
+    .and(page.locator(':not([aria-hidden="true"] *):not([data-announcer] *)'));
 }
 
 /** Pulls the list at (x, y) down by `distance` with a real touch, as a finger would. */

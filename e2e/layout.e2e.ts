@@ -37,9 +37,17 @@ async function layoutFaults(page: Page): Promise<string[]> {
         Math.min(a.right, b.right) - Math.max(a.left, b.left),
         Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
       );
+    // Text for the ear only (a hidden heading, the live region) is clipped away on purpose.
+    const forTheEar = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).clipPath === 'inset(50%)') return true;
+      }
+      return false;
+    };
     const shown = (element: Element) =>
       !element.closest('[aria-hidden="true"], [inert], [data-hidden]') &&
-      element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      !forTheEar(element);
     const ellipsized = (element: Element, upTo: Element) => {
       for (
         let node: Element | null = element;
@@ -140,9 +148,9 @@ for (const { name, width, height, fontSize } of [
       );
       seen.home = await layoutFaults(page);
       await tab(page, 'Thẻ').click();
-      await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
       seen.card = await layoutFaults(page);
-      await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+      await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
       await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
       seen.fullScreenCode = await layoutFaults(page);
       await page.keyboard.press('Escape');

@@ -14,7 +14,7 @@ test('the member card shows the member and a QR code that scans as the member co
   await expect(shownText(page, 'Lam Thị Mộc Sa')).toBeVisible();
   await expect(shownText(page, 'Hạng Thành viên · 296 điểm')).toBeVisible();
   await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
-  const qr = page.getByRole('img', { name: 'Mã QR thẻ thành viên' });
+  const qr = page.getByRole('button', { name: 'Mã QR thẻ thành viên' });
   const box = await qr.boundingBox();
   expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([210, 210]);
 
@@ -79,7 +79,7 @@ test('the points policy opens from the card tab', async ({ page }) => {
 
 test('on a narrow screen the code shrinks and the QR square keeps its size', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
-  const qr = page.getByRole('img', { name: 'Mã QR thẻ thành viên' });
+  const qr = page.getByRole('button', { name: 'Mã QR thẻ thành viên' });
   expect((await qr.boundingBox())?.width).toBe(210);
   const code = shownText(page, 'AD 2026 0168');
   const card = page.locator('article').filter({ visible: true });
@@ -100,11 +100,11 @@ for (const { name, width, height } of [
     page,
   }) => {
     await page.setViewportSize({ width, height });
-    await page.getByRole('button', { name: 'Phóng to mã QR' }).click();
+    await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
     const view = page.getByRole('dialog', { name: 'Mã thành viên' });
     await expect(view).toBeVisible();
     const qr = view.getByRole('img', { name: 'Mã QR thẻ thành viên' });
-    await expect(qr.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect(qr.locator('svg')).toBeVisible();
     const code = view.getByText('AD 2026 0168');
     await expect(code).toBeVisible();
     await expect(view.getByText('Lam Thị Mộc Sa')).toBeVisible();
@@ -130,7 +130,7 @@ test('the full-screen code closes by a tap, its close control, Escape and back, 
   page,
 }) => {
   const view = page.getByRole('dialog', { name: 'Mã thành viên' });
-  const qrButton = page.getByRole('button', { name: 'Phóng to mã QR' });
+  const qrButton = page.getByRole('button', { name: 'Mã QR thẻ thành viên' });
   const codeButton = page.getByRole('button', { name: 'Phóng to mã AD 2026 0168' });
   const closers = [
     () => view.getByText('Lam Thị Mộc Sa').click(),

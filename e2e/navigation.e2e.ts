@@ -45,7 +45,7 @@ test('a second notice replaces the first and gets its full four seconds', async 
   await page.reload();
   await page.clock.runFor(500);
   const chat = page.getByRole('button', { name: 'Nhắn tư vấn' });
-  const notice = page.getByRole('status').filter({ hasText: 'Bản thử nghiệm: nút này' });
+  const notice = shownText(page, /^Bản thử nghiệm: nút này/);
   await chat.click();
   await expect(notice).toHaveText('Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.');
   await page.clock.runFor(3000);

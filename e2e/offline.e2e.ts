@@ -26,5 +26,5 @@ test('after one visit the app starts and shows the sample data with the network 
   // The address of the card shortcut is the app's page too, with the card tab open.
   await page.goto('/?tab=card');
   await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
 });

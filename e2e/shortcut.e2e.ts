@@ -81,7 +81,7 @@ for (const { start, label, backsToLeave } of [
     await startLoggedIn(page, start);
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     if (label === 'Thẻ') {
-      await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
       await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
     } else {
       await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
@@ -109,7 +109,7 @@ test('logged out, the shortcut shows the login, which lands on the card; the nex
   await page.getByLabel('Số điện thoại').fill(samplePhone);
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('img', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
   expect(await record()).toEqual({ selected: ['Thẻ'], homeShown: false });
 
   await tab(page, 'Cá nhân').click();

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { AnnouncerHost } from '../platform/announcer';
 import { DialogHost, DialogOutlet } from '../platform/dialog';
 import type { HistoryLike } from '../platform/NavigationStack';
 import { Navigator } from '../platform/Navigator';
@@ -76,14 +77,16 @@ export function AppProviders({
 }) {
   return (
     <ScopeProvider scope={scope}>
-      <NoticeHost>
-        <DialogHost>
-          <Navigator firstPage={firstPage} history={history}>
-            <DialogOutlet failed={(retry) => <ErrorRetryView onRetry={retry} />} />
-            <FollowOtherTabs />
-          </Navigator>
-        </DialogHost>
-      </NoticeHost>
+      <AnnouncerHost>
+        <NoticeHost>
+          <DialogHost>
+            <Navigator firstPage={firstPage} history={history}>
+              <DialogOutlet failed={(retry) => <ErrorRetryView onRetry={retry} />} />
+              <FollowOtherTabs />
+            </Navigator>
+          </DialogHost>
+        </NoticeHost>
+      </AnnouncerHost>
     </ScopeProvider>
   );
 }

@@ -29,7 +29,8 @@ export function qrPath(modules: readonly (readonly boolean[])[]): string {
 
 /**
  * A QR code of `text` as square modules of one colour on a background, `size` across with a
- * quiet zone of `quietZone` on every side.
+ * quiet zone of `quietZone` on every side. It is hidden from assistive technology: the element
+ * around it names it, in the app's words.
  */
 export function QrCode({
   text,
@@ -52,8 +53,7 @@ export function QrCode({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      role="img"
-      aria-label="qr code"
+      aria-hidden="true"
       shapeRendering="crispEdges"
       style={{ background, display: 'block' }}
     >

@@ -1,4 +1,5 @@
 import {
+  useId,
   useRef,
   type AriaRole,
   type KeyboardEvent,
@@ -20,6 +21,10 @@ interface TappableProps {
   selectedAttribute?: 'aria-selected' | 'aria-pressed';
   /** Places and shapes the layer that clips the ripple; by default the whole element. */
   inkClassName?: string;
+  /** Said after the name, as what a tap does ("Phóng to"); not shown. */
+  description?: string;
+  /** -1 takes it out of the Tab order (a tab of a tab list that is not selected). */
+  tabIndex?: 0 | -1;
 }
 
 /**
@@ -35,8 +40,11 @@ export function Tappable({
   selected,
   selectedAttribute = 'aria-pressed',
   inkClassName,
+  description,
+  tabIndex = 0,
 }: TappableProps) {
   const ink = useRef<HTMLSpanElement>(null);
+  const descriptionId = useId();
 
   // The ripple is drawn straight into the ink layer: a tap costs no render of its own.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -66,8 +74,9 @@ export function Tappable({
   return (
     <div
       role={role}
-      tabIndex={0}
+      tabIndex={tabIndex}
       aria-label={label}
+      aria-describedby={description === undefined ? undefined : descriptionId}
       {...selection}
       className={`${styles.tappable} ${className ?? ''}`}
       onClick={onTap}
@@ -76,6 +85,11 @@ export function Tappable({
     >
       {children}
       <span ref={ink} className={`${styles.ink} ${inkClassName ?? ''}`} aria-hidden="true" />
+      {description !== undefined && (
+        <span id={descriptionId} hidden>
+          {description}
+        </span>
+      )}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useAnnounce } from './announcer';
 import { ChangeNotifier } from './ChangeNotifier';
 import styles from './notices.module.css';
 
@@ -53,13 +54,23 @@ function useNoticeStore(): NoticeStore {
   return store;
 }
 
-/** Returns `showNotice`: shows a text at the bottom of the current page for four seconds. */
+/**
+ * Returns `showNotice`: shows a text at the bottom of the current page for four seconds, and has
+ * it read out through the app's live region.
+ */
 export function useShowNotice(): (text: string) => void {
   const store = useNoticeStore();
-  return (text) => store.show(text);
+  const announce = useAnnounce();
+  return (text) => {
+    store.show(text);
+    announce(text);
+  };
 }
 
-/** Where the current page shows the notice: floating above its content, at the bottom. */
+/**
+ * Where the current page shows the notice: floating above its content, at the bottom. It is for
+ * the eye; the ear hears it through the app's live region.
+ */
 export function NoticeOutlet() {
   const store = useNoticeStore();
   const notice = useSyncExternalStore(
@@ -68,7 +79,7 @@ export function NoticeOutlet() {
     () => store.current,
   );
   return (
-    <div className={styles.outlet} role="status" aria-live="polite">
+    <div className={styles.outlet}>
       {notice && (
         <div key={notice.id} className={styles.notice}>
           {notice.text}

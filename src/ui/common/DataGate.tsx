@@ -1,5 +1,6 @@
 import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useIsActive } from '../../platform/active';
+import { useAnnounceChange } from '../../platform/announcer';
 import { useWatch } from '../../platform/scope';
 import type { MemberDataSnapshot } from '../../model/records';
 import { MemberDataController } from '../../state/MemberDataController';
@@ -7,6 +8,8 @@ import { ErrorRetryView } from './ErrorRetryView';
 import { LoadingView } from './LoadingView';
 
 type RenderContent = (snapshot: MemberDataSnapshot) => ReactNode;
+
+const contentArrived = 'Đã tải xong.';
 
 /**
  * Stands between a page and the member data: the loading view, the error view with a retry,
@@ -19,6 +22,8 @@ export function DataGate({ children }: { children: RenderContent }) {
   // so that the page the member sees is drawn first. Its render function waits too: a new one
   // alone would draw the page again at once, with the data as it is now.
   const active = useIsActive();
+  // Content that replaces the loading view is seen at a glance; it is heard too.
+  useAnnounceChange(data.snapshot ? contentArrived : null);
   const deferredRevision = useDeferredValue(data.revision);
   const deferredChildren = useDeferredValue(children);
   return (

@@ -1,20 +1,28 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { usePage } from '../../platform/Navigator';
 import { GradientBar } from './GradientBar';
 import styles from './GradientHeader.module.css';
 import { IconButton } from './IconButton';
+import { usePageTitle } from './usePageTitle';
 
-/** The page's top bar: a back control when the page can be closed, the title, the actions. */
+/**
+ * The page's top bar: a back control when the page can be closed, the title, the actions. The
+ * title names the document too, and takes the focus when the page arrives (never a Tab stop).
+ */
 export function GradientHeader({
   title,
   actions,
   showBack = true,
+  titleRef,
 }: {
   title: string;
   actions?: ReactNode;
   showBack?: boolean;
+  /** For a page that moves the focus to its title itself. */
+  titleRef?: Ref<HTMLHeadingElement>;
 }) {
   const page = usePage();
+  usePageTitle(title);
   const back = showBack && page.canPop;
   return (
     <GradientBar>
@@ -23,7 +31,9 @@ export function GradientHeader({
           <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
         </span>
       )}
-      <h1 className={`${styles.title} ${back ? '' : styles.inset}`}>{title}</h1>
+      <h1 ref={titleRef} className={`${styles.title} ${back ? '' : styles.inset}`} tabIndex={-1}>
+        {title}
+      </h1>
       {actions}
       <span className={styles.gap} />
     </GradientBar>

@@ -6,7 +6,7 @@ import { sampleMember } from '../../../data/sampleData';
 import { renderApp } from '../../../test/renderApp';
 import { MemberQrCard } from './MemberQrCard';
 
-const qrButton = () => screen.getByRole('button', { name: 'Phóng to mã QR' });
+const qrButton = () => screen.getByRole('button', { name: 'Mã QR thẻ thành viên' });
 const codeButton = () => screen.getByRole('button', { name: 'Phóng to mã AD 2026 0168' });
 const view = () => screen.queryByRole('dialog', { name: 'Mã thành viên' });
 
@@ -25,7 +25,9 @@ const openers = {
 
 const closers = {
   'a tap on the QR code': async () =>
-    userEvent.click(within(view() as HTMLElement).getByRole('img', { name: 'qr code' })),
+    userEvent.click(
+      within(view() as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' }),
+    ),
   'a tap beside it': async () => userEvent.click(view() as HTMLElement),
   'the close control': async () => userEvent.click(screen.getByRole('button', { name: 'Đóng' })),
   Escape: async () => userEvent.keyboard('{Escape}'),
@@ -34,6 +36,14 @@ const closers = {
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, 'wakeLock');
+});
+
+describe("the card's QR code", () => {
+  it('is one button named as the code, which says that a tap enlarges it', () => {
+    renderApp(<MemberQrCard member={sampleMember()} />);
+    expect(qrButton()).toHaveAccessibleDescription('Phóng to mã để quét');
+    expect(within(qrButton()).queryByRole('img')).toBeNull();
+  });
 });
 
 describe('the full-screen member code', () => {
@@ -52,7 +62,9 @@ describe('the full-screen member code', () => {
       expect(shown).toHaveAttribute('open');
       expect(document.activeElement).toBe(shown);
       const qr = within(shown as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' });
-      expect(within(qr).getByRole('img', { name: 'qr code' })).toBeVisible();
+      // One image, heard once: the drawing inside it is not a second one.
+      expect(qr.querySelector('svg')).toBeVisible();
+      expect(within(qr).queryByRole('img')).toBeNull();
       expect(within(shown as HTMLElement).getByText('AD 2026 0168')).toBeVisible();
       expect(within(shown as HTMLElement).getByText('Lam Thị Mộc Sa')).toBeVisible();
 
@@ -65,7 +77,7 @@ describe('the full-screen member code', () => {
   it('draws the bare member code with a quiet zone of four modules, in ink on white', async () => {
     renderApp(<MemberQrCard member={sampleMember()} />);
     await userEvent.click(qrButton());
-    const svg = within(view() as HTMLElement).getByRole('img', { name: 'qr code' });
+    const svg = (view() as HTMLElement).querySelector('svg') as SVGSVGElement;
     const side = qrModules('AD20260168').modules.length + 8;
     expect(svg).toHaveAttribute('viewBox', `0 0 ${side} ${side}`);
     expect(svg.querySelector('path')).toHaveAttribute('transform', 'translate(4 4) scale(1)');

@@ -29,16 +29,21 @@ export function MemberQrCard({ member }: { member: Member }) {
             </p>
           </div>
         </div>
-        <Tappable className={styles.qr} label="Phóng to mã QR" onTap={showCode}>
-          <div role="img" aria-label="Mã QR thẻ thành viên">
-            <QrCode
-              text={member.memberCode}
-              size={210}
-              quietZone={10}
-              color="var(--ink)"
-              background="var(--white)"
-            />
-          </div>
+        {/* Heard once, as the card's code, with what a tap does said after it. */}
+        <Tappable
+          className={styles.qr}
+          role="button"
+          label="Mã QR thẻ thành viên"
+          description="Phóng to mã để quét"
+          onTap={showCode}
+        >
+          <QrCode
+            text={member.memberCode}
+            size={210}
+            quietZone={10}
+            color="var(--ink)"
+            background="var(--white)"
+          />
         </Tappable>
         <Tappable className={styles.codeTap} label={`Phóng to mã ${code}`} onTap={showCode}>
           <FitText className={styles.code} align="center">

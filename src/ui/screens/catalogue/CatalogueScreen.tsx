@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAnnounceChange } from '../../../platform/announcer';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -8,19 +9,26 @@ import { DataGate } from '../../common/DataGate';
 import { DesignCard } from '../../common/DesignCard';
 import { EmptyStateView } from '../../common/EmptyStateView';
 import { GradientBar } from '../../common/GradientBar';
+import { HiddenHeading } from '../../common/HiddenHeading';
 import { IconButton } from '../../common/IconButton';
+import { usePageTitle } from '../../common/usePageTitle';
 import { catalogueColumns, noMatchMessage, searchDesigns } from './catalogue';
 import styles from './CatalogueScreen.module.css';
 import { DesignDetailScreen } from './DesignDetailScreen';
+
+/** What the page is called where its bar shows the search in place of a title. */
+const catalogueTitle = 'Mẫu áo dài';
 
 /** The designs as a grid under a search field that narrows it at every keystroke. */
 export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?: boolean }) {
   const [query, setQuery] = useState('');
   const page = usePage();
+  usePageTitle(catalogueTitle);
   return (
     <PageFrame
       header={
         <GradientBar>
+          <HiddenHeading>{catalogueTitle}</HiddenHeading>
           {page.canPop && (
             <span className={styles.leading}>
               <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
@@ -84,7 +92,16 @@ function SearchField({
       {query !== '' && (
         // Pressing the clear button leaves the focus (and the keyboard) where it was.
         <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
-          <IconButton icon="cancel" size={20} tooltip="Xoá chữ tìm" onTap={() => onChange('')} />
+          <IconButton
+            icon="cancel"
+            size={20}
+            tooltip="Xoá chữ tìm"
+            onTap={() => {
+              onChange('');
+              // The button goes with the text; from the keyboard the focus would fall to the page.
+              input.current?.focus();
+            }}
+          />
         </span>
       )}
     </form>
@@ -93,9 +110,22 @@ function SearchField({
 
 const searchHint = 'Tìm theo mã hoặc màu: SD12, xanh…';
 
+/** How long typing pauses before the outcome is read out, so that a word is read once. */
+const typingPauseMs = 500;
+
+/**
+ * What a search finds, as heard: the count (not shown on screen), or the no-match sentence;
+ * nothing for an empty query.
+ */
+function searchOutcome(count: number, query: string): string | null {
+  if (query.trim() === '') return null;
+  return count === 0 ? noMatchMessage(query) : `${count} mẫu`;
+}
+
 function Results({ designs, query }: { designs: readonly Design[]; query: string }) {
   const shown = searchDesigns(designs, query);
   const navigator = useNavigator();
+  useAnnounceChange(searchOutcome(shown.length, query), typingPauseMs);
   const open = useCallback(
     (design: Design) => navigator.push(<DesignDetailScreen design={design} />),
     [navigator],

@@ -35,8 +35,9 @@ export function DesignDetailScreen({ design }: { design: Design }) {
         </div>
       }
     >
-      <ScrollList endSpace={96} label={designTitle(design)}>
-        <img className={styles.photo} src={`/${design.imagePath}`} alt={designTitle(design)} />
+      {/* The design is named once, by its heading: the photo and the list say no more. */}
+      <ScrollList endSpace={96} label="Chi tiết mẫu">
+        <img className={styles.photo} src={`/${design.imagePath}`} alt="" />
         <div className={styles.panel}>
           <h2 className={styles.title}>{designTitle(design)}</h2>
           <p className={styles.color}>Màu {design.colorName.toLowerCase()}</p>

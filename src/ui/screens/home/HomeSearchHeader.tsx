@@ -2,20 +2,29 @@ import type { ReactNode } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
 import { GradientBar } from '../../common/GradientBar';
+import { HiddenHeading } from '../../common/HiddenHeading';
+import { usePageTitle } from '../../common/usePageTitle';
 import styles from './HomeSearchHeader.module.css';
 
-/** The home tab's bar: a search prompt in place of a title, then the trailing actions. */
+/**
+ * The home tab's bar: a search prompt in place of a title, then the trailing actions. The tab's
+ * title is heard, not seen.
+ */
 export function HomeSearchHeader({
+  title,
   prompt,
   onPrompt,
   actions,
 }: {
+  title: string;
   prompt: string;
   onPrompt: () => void;
   actions: ReactNode;
 }) {
+  usePageTitle(title);
   return (
     <GradientBar>
+      <HiddenHeading>{title}</HiddenHeading>
       <Tappable className={styles.prompt} label={prompt} onTap={onPrompt}>
         <Icon name="search" />
         <span className={styles.text}>{prompt}</span>

@@ -94,6 +94,7 @@ export function HomeTab() {
     <PageFrame
       header={
         <HomeSearchHeader
+          title="Trang chủ"
           prompt="Tìm mẫu áo dài"
           onPrompt={() => navigator.push(<CatalogueScreen autofocusSearch />)}
           actions={

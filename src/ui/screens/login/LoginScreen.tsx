@@ -2,6 +2,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { Button } from '../../common/Button';
 import { Logo } from '../../common/Logo';
+import { usePageTitle } from '../../common/usePageTitle';
 import { LoginFeatureRow } from './LoginFeatureRow';
 import styles from './LoginScreen.module.css';
 import { PhoneEntryScreen } from './PhoneEntryScreen';
@@ -9,9 +10,10 @@ import { PhoneEntryScreen } from './PhoneEntryScreen';
 /** The welcome page of a member who is not logged in. */
 export function LoginScreen() {
   const navigator = useNavigator();
+  usePageTitle(null);
   return (
     <PageFrame white>
-      <main className={styles.page}>
+      <div className={styles.page}>
         <div className={styles.content}>
           <Logo tone="black" size={150} alt="Logo Sencara" className={styles.logo} />
           <h1 className={styles.name}>Áo dài Sencara</h1>
@@ -38,7 +40,7 @@ export function LoginScreen() {
           </Button>
           <p className={styles.trial}>Bản thử nghiệm · dữ liệu mẫu</p>
         </div>
-      </main>
+      </div>
     </PageFrame>
   );
 }

@@ -43,7 +43,7 @@ export function PhoneEntryScreen() {
 
   return (
     <PageFrame white header={<GradientHeader title="Nhận thẻ thành viên" />}>
-      <main className={styles.body}>
+      <div className={styles.body}>
         <p className={styles.info}>
           Nhập số điện thoại bạn dùng khi mua hàng để xem lại điểm đã tích.
         </p>
@@ -74,7 +74,7 @@ export function PhoneEntryScreen() {
             Tiếp tục
           </Button>
         </form>
-      </main>
+      </div>
     </PageFrame>
   );
 }

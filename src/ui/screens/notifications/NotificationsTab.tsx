@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useAnnounce } from '../../../platform/announcer';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
@@ -20,18 +22,27 @@ export function NotificationsTab() {
   const navigation = useRead(NavigationController);
   const navigator = useNavigator();
   const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
+  const announce = useAnnounce();
+  const title = useRef<HTMLHeadingElement>(null);
+  const markAllRead = () => {
+    data.markAllRead();
+    // The button is disabled now, which would drop the focus to the page.
+    title.current?.focus();
+    announce('Đã đánh dấu tất cả thông báo là đã đọc.');
+  };
   return (
     <PageFrame
       header={
         <GradientHeader
           title="Thông báo"
+          titleRef={title}
           showBack={false}
           actions={
             <IconButton
               icon="done_all_rounded"
               tooltip="Đánh dấu đã đọc tất cả"
               disabled={unread === 0}
-              onTap={() => data.markAllRead()}
+              onTap={markAllRead}
             />
           }
         />

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAnnounceChange } from '../../../platform/announcer';
 import { FitText } from '../../../platform/FitText';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
@@ -24,6 +25,8 @@ import {
 } from './history';
 import styles from './PointsHistoryScreen.module.css';
 
+const emptyMessage = 'Chưa có lần đổi điểm nào trong mục này.';
+
 /** Every points entry, by month, under the balance and the totals earned and used. */
 export function PointsHistoryScreen() {
   const [filter, setFilter] = useState<_EntryFilter>(_EntryFilter.all);
@@ -47,6 +50,8 @@ function History({
   const controller = useRead(MemberDataController);
   const entries = data.pointEntries;
   const groups = groupByMonth(entries.filter((entry) => passesFilter(filter, entry)));
+  // What a filter leaves empty is heard as it is seen.
+  useAnnounceChange(groups.length === 0 ? emptyMessage : null);
   return (
     <ScrollList endSpace={24}>
       <div className={styles.summary}>
@@ -68,10 +73,7 @@ function History({
       </div>
       {groups.length === 0 ? (
         <div className={styles.empty}>
-          <EmptyStateView
-            icon="history_rounded"
-            message="Chưa có lần đổi điểm nào trong mục này."
-          />
+          <EmptyStateView icon="history_rounded" message={emptyMessage} />
         </div>
       ) : (
         groups.map((group) => (

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAnnounceChange } from '../../../platform/announcer';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import type { Promotion } from '../../../model/records';
@@ -15,6 +16,8 @@ import {
   promotionFilters,
 } from './promotionFilter';
 import styles from './PromotionsTab.module.css';
+
+const emptyMessage = 'Chưa có ưu đãi nào trong mục này.';
 
 /** The running and coming promotions, with a filter that lives as long as the tab. */
 export function PromotionsTab() {
@@ -43,6 +46,8 @@ function Promotions({
   // One moment for every decision of this build.
   const now = new Date();
   const shown = filterPromotions(promotions, filter, now);
+  // What a filter leaves empty is heard as it is seen.
+  useAnnounceChange(shown.length === 0 ? emptyMessage : null);
   return (
     <>
       <div className={styles.chips}>
@@ -55,7 +60,7 @@ function Promotions({
         />
       </div>
       {shown.length === 0 ? (
-        <EmptyStateView icon="local_offer_outlined" message="Chưa có ưu đãi nào trong mục này." />
+        <EmptyStateView icon="local_offer_outlined" message={emptyMessage} />
       ) : (
         <ul className={styles.list}>
           {shown.map((promotion) => (

@@ -50,7 +50,10 @@ export function MainShell() {
   const selectTab = useCallback((tab: AppTab) => navigation.select(tab), [navigation]);
 
   return (
-    <PageFrame bottomBar={<TabBar items={items} selected={selectedTab} onTap={selectTab} />}>
+    <PageFrame
+      holdsPages
+      bottomBar={<TabBar items={items} selected={selectedTab} onTap={selectTab} />}
+    >
       <KeepAliveStack shown={selectedTab} pages={tabPages} />
     </PageFrame>
   );

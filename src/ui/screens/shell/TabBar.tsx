@@ -1,8 +1,28 @@
+import { useRef, type KeyboardEvent } from 'react';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';
 
-/** The bottom navigation bar: five equal items. */
+/** Where each key moves in a list of `count` tabs, from `index`; null for other keys. */
+export function tabKeyTarget(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The bottom navigation bar: five equal items. As a tab list, only the selected tab is a Tab
+ * stop; the arrow keys, Home and End move to another tab and select it.
+ */
 export function TabBar({
   items,
   selected,
@@ -12,9 +32,19 @@ export function TabBar({
   selected: AppTab;
   onTap: (tab: AppTab) => void;
 }) {
+  const row = useRef<HTMLDivElement>(null);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const index = items.findIndex((item) => item.tab === selected);
+    const target = tabKeyTarget(event.key, index, items.length);
+    const item = target === null ? undefined : items[target];
+    if (target === null || !item) return;
+    event.preventDefault();
+    onTap(item.tab);
+    row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
+  };
   return (
     <nav className={styles.bar} aria-label="Điều hướng chính">
-      <div className={styles.row} role="tablist">
+      <div ref={row} className={styles.row} role="tablist" onKeyDown={onKeyDown}>
         {items.map((item) => (
           <TabBarItem key={item.tab} item={item} selected={item.tab === selected} onTap={onTap} />
         ))}

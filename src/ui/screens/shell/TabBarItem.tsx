@@ -39,6 +39,7 @@ export const TabBarItem = memo(function TabBarItem({
       label={itemLabel(item.label, item.badgeCount)}
       selected={selected}
       selectedAttribute="aria-selected"
+      tabIndex={selected ? 0 : -1}
       onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>

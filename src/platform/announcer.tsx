@@ -1,0 +1,79 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useIsActive } from './active';
+import { ChangeNotifier } from './ChangeNotifier';
+import hiddenStyles from './visuallyHidden.module.css';
+
+interface Announcement {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** What the app last said to assistive technology. */
+class Announcer extends ChangeNotifier {
+  current: Announcement | null = null;
+  private nextId = 1;
+
+  announce(text: string): void {
+    this.current = { id: this.nextId++, text };
+    this.notifyListeners();
+  }
+}
+
+const AnnouncerContext = createContext<Announcer | null>(null);
+
+/**
+ * Offers `useAnnounce` below it and holds the app's one polite live region. The region sits
+ * outside the pages, so a page that is covered or hidden (and so `aria-hidden`) never silences
+ * it.
+ */
+export function AnnouncerHost({ children }: { children: ReactNode }) {
+  const [announcer] = useState(() => new Announcer());
+  const announcement = useSyncExternalStore(
+    (listener) => announcer.addListener(listener),
+    () => announcer.current,
+    () => announcer.current,
+  );
+  return (
+    <AnnouncerContext.Provider value={announcer}>
+      {children}
+      <div className={hiddenStyles.hidden} role="status" aria-live="polite" data-announcer="">
+        {/* A node of its own for each announcement, so the same words twice are heard twice. */}
+        {announcement && <span key={announcement.id}>{announcement.text}</span>}
+      </div>
+    </AnnouncerContext.Provider>
+  );
+}
+
+/** Returns a function that has a text read out politely, without showing it. */
+export function useAnnounce(): (text: string) => void {
+  const announcer = useContext(AnnouncerContext);
+  if (!announcer) throw new Error('No AnnouncerHost above this component.');
+  return useCallback((text) => announcer.announce(text), [announcer]);
+}
+
+/**
+ * Reads `text` out each time it changes to another text while this part of the UI is on screen,
+ * after `delayMs` of no further change (so a word typed letter by letter is read once). Null
+ * says nothing; the first text, present from the first render, is not read either.
+ */
+export function useAnnounceChange(text: string | null, delayMs = 0): void {
+  const announce = useAnnounce();
+  const active = useIsActive();
+  const previous = useRef(text);
+  useEffect(() => {
+    if (text === previous.current) return;
+    previous.current = text;
+    if (text === null || !active) return;
+    const timer = setTimeout(() => announce(text), delayMs);
+    return () => clearTimeout(timer);
+  }, [text, active, announce, delayMs]);
+}
