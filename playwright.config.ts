@@ -37,6 +37,7 @@ export default defineConfig({
         'journeys.e2e.ts',
         'session.e2e.ts',
         'login.e2e.ts',
+        'doubleTap.e2e.ts',
       ],
       use: { reducedMotion: 'no-preference' },
     },

@@ -26,6 +26,14 @@ export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
 }
 
+/**
+ * Waits as a member does before tapping on what a tap has just opened: a tap within 300 ms, on
+ * the same spot, is the second of a double tap and does nothing.
+ */
+export async function pause(page: Page): Promise<void> {
+  await page.waitForTimeout(350);
+}
+
 /** The tab of the bottom bar that carries this label. */
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: new RegExp(`^${label}`) });

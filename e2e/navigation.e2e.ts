@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scrollAround, shownText, startLoggedIn, tab } from './helpers';
+import { pause, scrollAround, shownText, startLoggedIn, tab } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await startLoggedIn(page);
@@ -65,6 +65,7 @@ for (const { name, open, backs } of [
     open: async (page: Page) => {
       await tab(page, 'Cá nhân').click();
       await page.getByRole('button', { name: 'Đơn đã mua' }).click();
+      await pause(page);
       await page.getByRole('button', { name: /AD-0926/ }).click();
       await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
     },

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pullDown, shownText, startLoggedIn, tab } from './helpers';
+import { pause, pullDown, shownText, startLoggedIn, tab } from './helpers';
 
 test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
   page,
@@ -77,6 +77,7 @@ test('two tabs of the app follow each other: a logout in one logs the other out,
   await other.goto('/');
   await other.getByRole('tab', { name: 'Cá nhân' }).click();
   await other.getByRole('button', { name: 'Đơn đã mua' }).click();
+  await pause(other);
   await other.getByRole('button', { name: /AD-0926/ }).click();
   await expect(other.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
 

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActiveProvider } from './active';
+import { DoubleTapGuard } from './doubleTap';
 import { NavigationStack, type HistoryLike, type PushedPage } from './NavigationStack';
 import styles from './Navigator.module.css';
 
@@ -36,27 +37,24 @@ interface PageApi {
   isOnStack(): boolean;
 }
 
-const StackContext = createContext<NavigationStack | null>(null);
+const StackContext = createContext<{ stack: NavigationStack; navigator: NavigatorApi } | null>(
+  null,
+);
 const PageContext = createContext<{ id: number; canPop: boolean } | null>(null);
 
+function useStackContext() {
+  const context = useContext(StackContext);
+  if (!context) throw new Error('No Navigator above this component.');
+  return context;
+}
+
 function useStack(): NavigationStack {
-  const stack = useContext(StackContext);
-  if (!stack) throw new Error('No Navigator above this component.');
-  return stack;
+  return useStackContext().stack;
 }
 
 /** The navigator; the same object for as long as the navigator lives. */
 export function useNavigator(): NavigatorApi {
-  const stack = useStack();
-  return useMemo(
-    () => ({
-      push: (element) => stack.push(element),
-      pop: () => stack.pop(),
-      popToFirst: () => stack.popToFirst(),
-      openModal: (onDismiss) => stack.openModal(onDismiss),
-    }),
-    [stack],
-  );
+  return useStackContext().navigator;
 }
 
 export function usePage(): PageApi {
@@ -138,11 +136,32 @@ export function Navigator({
   children?: ReactNode;
 }) {
   const [stack] = useState(() => new NavigationStack(history));
+  // What a tap opens appears under the finger: the second tap of a double tap must not act on it.
+  const [taps] = useState(() => new DoubleTapGuard());
+  useEffect(() => taps.attach(window), [taps]);
   useEffect(() => {
-    const onPopState = (event: PopStateEvent) => stack.handlePopState(event.state);
+    const onPopState = (event: PopStateEvent) => {
+      taps.disarm();
+      stack.handlePopState(event.state);
+    };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [stack]);
+  }, [stack, taps]);
+  const context = useMemo(() => {
+    const navigator: NavigatorApi = {
+      push: (element) => {
+        taps.arm();
+        stack.push(element);
+      },
+      pop: () => stack.pop(),
+      popToFirst: () => stack.popToFirst(),
+      openModal: (onDismiss) => {
+        taps.arm();
+        return stack.openModal(onDismiss);
+      },
+    };
+    return { stack, navigator };
+  }, [stack, taps]);
   const pages = useSyncExternalStore(
     (listener) => stack.addListener(listener),
     () => stack.pages,
@@ -155,7 +174,7 @@ export function Navigator({
   slots.sort((a, b) => a.id - b.id);
   const topId = pages.at(-1)?.id ?? 0;
   return (
-    <StackContext.Provider value={stack}>
+    <StackContext.Provider value={context}>
       <div className={styles.stack}>
         {slots.map((page) => {
           const top = page.id === topId;

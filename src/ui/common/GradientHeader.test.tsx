@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useNavigator } from '../../platform/Navigator';
+import { pause } from '../../test/pace';
 import { renderApp } from '../../test/renderApp';
 import { GradientHeader } from './GradientHeader';
 
@@ -34,10 +35,12 @@ describe('GradientHeader', () => {
     expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Mở tiếp' }));
+    await pause();
     expect(screen.getByRole('heading', { name: 'Không có nút' })).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
 
     await userEvent.click(screen.getAllByRole('button', { name: 'Mở tiếp' }).at(-1) as HTMLElement);
+    await pause();
     await userEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(screen.queryByRole('heading', { name: 'Đơn AD-1018' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Không có nút' })).toBeVisible();

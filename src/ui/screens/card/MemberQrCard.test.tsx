@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { qrModules } from '../../../platform/QrCode';
 import { sampleMember } from '../../../data/sampleData';
+import { pause } from '../../../test/pace';
 import { renderApp } from '../../../test/renderApp';
 import { MemberQrCard } from './MemberQrCard';
 
@@ -23,13 +24,20 @@ const openers = {
   },
 };
 
+// A tap a moment after the one that opened the view.
 const closers = {
-  'a tap on the QR code': async () =>
-    userEvent.click(
-      within(view() as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' }),
-    ),
-  'a tap beside it': async () => userEvent.click(view() as HTMLElement),
-  'the close control': async () => userEvent.click(screen.getByRole('button', { name: 'Đóng' })),
+  'a tap on the QR code': async () => {
+    await pause();
+    await userEvent.click(within(view() as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' }));
+  },
+  'a tap beside it': async () => {
+    await pause();
+    await userEvent.click(view() as HTMLElement);
+  },
+  'the close control': async () => {
+    await pause();
+    await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+  },
   Escape: async () => userEvent.keyboard('{Escape}'),
   back: async () => act(() => history.back()),
 };
@@ -96,6 +104,7 @@ describe('the full-screen member code', () => {
     await userEvent.click(qrButton());
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
     expect(release).not.toHaveBeenCalled();
+    await pause();
     await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(release).toHaveBeenCalledTimes(1));
   });

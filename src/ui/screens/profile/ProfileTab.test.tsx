@@ -6,6 +6,7 @@ import { SessionController } from '../../../state/SessionController';
 import { ControlledRepository } from '../../../test/ControlledRepository';
 import { loadSampleData } from '../../../test/loaded';
 import { MemoryStorage } from '../../../test/memoryStorage';
+import { pause } from '../../../test/pace';
 import { renderApp } from '../../../test/renderApp';
 import { ProfileTab } from './ProfileTab';
 
@@ -46,6 +47,7 @@ describe('ProfileTab', () => {
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
     // The dialog's code is fetched when it first opens.
     expect(await screen.findByRole('dialog', { name: 'Đăng xuất?' })).toBeVisible();
+    await pause();
     await answer();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(session.phone).toBe('0905123456');
@@ -59,6 +61,7 @@ describe('ProfileTab', () => {
     const dialog = await screen.findByRole('dialog');
     const buttons = dialog.querySelectorAll('button');
     expect([...buttons].map((button) => button.textContent)).toEqual(['Huỷ', 'Đăng xuất']);
+    await pause();
     await userEvent.click(buttons[1]);
     await waitFor(() => expect(session.phone).toBeNull());
     expect(navigation.selectedTab).toBe(AppTab.home);
