@@ -1,5 +1,6 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { useChunk } from '../platform/chunk';
+import { usePage } from '../platform/Navigator';
 import { PageFrame } from '../platform/PageFrame';
 import { useWatch } from '../platform/scope';
 import { SessionController } from '../state/SessionController';
@@ -19,8 +20,9 @@ export function StartGate() {
   const loggedOut = session.restored && !loggedIn;
   // With the login screen up, the shell comes in behind it, so "Tiếp tục" never waits for it.
   useEffect(() => (loggedOut ? loadShellWhenIdle() : undefined), [loggedOut]);
-  if (loggedOut) return <LoginScreen />;
   const Shell = session.restored ? shell.value : null;
+  useFocusOnSwitch(loggedOut ? 'login' : Shell ? `shell ${session.phone}` : null);
+  if (loggedOut) return <LoginScreen />;
   if (!Shell) {
     return (
       <PageFrame>
@@ -36,4 +38,19 @@ export function StartGate() {
   // tab never sees the shell, or the load, of the one before. `Shell` is the one component of
   // its module, the same on every render.
   return createElement(Shell, { key: session.phone });
+}
+
+/**
+ * When one member's screen replaces another's, or the login replaces the shell, the focus
+ * that was in the old one is gone: it goes to the start of the new one. Not at the start of
+ * the app, where the focus begins at the top of the document.
+ */
+function useFocusOnSwitch(screen: string | null): void {
+  const page = usePage();
+  const shown = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (screen === null) return;
+    if (shown.current !== null && shown.current !== screen) page.focusStart();
+    shown.current = screen;
+  });
 }

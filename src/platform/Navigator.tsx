@@ -14,6 +14,7 @@ import { ActiveProvider } from './active';
 import { DoubleTapGuard } from './doubleTap';
 import { NavigationStack, type HistoryLike, type PushedPage } from './NavigationStack';
 import styles from './Navigator.module.css';
+import { focusPageStart } from './pageStart';
 
 /** What any screen may do with the navigation stack. */
 export interface NavigatorApi {
@@ -35,11 +36,18 @@ interface PageApi {
   close(): void;
   /** Whether the page is still on the stack: for work that ends after an await. */
   isOnStack(): boolean;
+  /** Moves the focus to where the page begins, as when it arrived: for content that changed. */
+  focusStart(): void;
 }
 
-const StackContext = createContext<{ stack: NavigationStack; navigator: NavigatorApi } | null>(
-  null,
-);
+interface StackContextValue {
+  readonly stack: NavigationStack;
+  readonly navigator: NavigatorApi;
+  /** The element that holds each page on screen, by page id. */
+  readonly pageElements: Map<number, HTMLElement>;
+}
+
+const StackContext = createContext<StackContextValue | null>(null);
 const PageContext = createContext<{ id: number; canPop: boolean } | null>(null);
 
 function useStackContext() {
@@ -58,13 +66,17 @@ export function useNavigator(): NavigatorApi {
 }
 
 export function usePage(): PageApi {
-  const stack = useStack();
+  const { stack, pageElements } = useStackContext();
   const page = useContext(PageContext);
   if (!page) throw new Error('usePage outside a page.');
   return {
     canPop: page.canPop,
     close: () => stack.popPage(page.id),
     isOnStack: () => stack.isOnStack(page.id),
+    focusStart: () => {
+      const element = pageElements.get(page.id);
+      if (element) focusPageStart(element);
+    },
   };
 }
 
@@ -115,6 +127,51 @@ function useLeavingPage(
   return leaving ? { page: leaving, done } : null;
 }
 
+/**
+ * Focus follows the top page, for a member who hears rather than sees it change: a page that
+ * arrives takes the focus at its start, unless it has put it somewhere itself (a search
+ * field); a page that is uncovered again gives it back to the control that opened the page
+ * above it, or to its start when that control is gone.
+ */
+function useFocusFollowsTop(
+  topId: number,
+  pageElements: Map<number, HTMLElement>,
+  openers: Map<number, Element>,
+): void {
+  const focusedTop = useRef(topId);
+  useLayoutEffect(() => {
+    const before = focusedTop.current;
+    focusedTop.current = topId;
+    const page = pageElements.get(topId);
+    if (topId === before || !page) return;
+    // Ids only grow, so a greater id on top is a page that has just been pushed.
+    if (topId > before) {
+      if (!page.contains(document.activeElement)) focusPageStart(page);
+      return;
+    }
+    const closed = [...openers.keys()].filter((id) => id > topId);
+    const opener = openers.get(Math.min(...closed));
+    for (const id of closed) openers.delete(id);
+    if (opener instanceof HTMLElement && page.contains(opener)) {
+      opener.focus({ preventScroll: true });
+    } else if (!page.contains(document.activeElement)) {
+      focusPageStart(page);
+    }
+  }, [topId, pageElements, openers]);
+}
+
+/**
+ * The control a push came from: the focused one, or, where a tap does not focus what it taps
+ * (WebKit), the nearest control around what was last clicked.
+ */
+function openerOf(lastClicked: EventTarget | null): Element | null {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body) return focused;
+  return lastClicked instanceof Element
+    ? lastClicked.closest('button, a[href], input, [tabindex]')
+    : null;
+}
+
 function prefersMotion(): boolean {
   return (
     typeof matchMedia === 'function' && !matchMedia('(prefers-reduced-motion: reduce)').matches
@@ -139,6 +196,14 @@ export function Navigator({
   // What a tap opens appears under the finger: the second tap of a double tap must not act on it.
   const [taps] = useState(() => new DoubleTapGuard());
   useEffect(() => taps.attach(window), [taps]);
+  const [pageElements] = useState(() => new Map<number, HTMLElement>());
+  const [openers] = useState(() => new Map<number, Element>());
+  const lastClicked = useRef<EventTarget | null>(null);
+  useEffect(() => {
+    const onClick = (event: MouseEvent) => (lastClicked.current = event.target);
+    window.addEventListener('click', onClick, true);
+    return () => window.removeEventListener('click', onClick, true);
+  }, []);
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
       taps.disarm();
@@ -151,7 +216,9 @@ export function Navigator({
     const navigator: NavigatorApi = {
       push: (element) => {
         taps.arm();
-        stack.push(element);
+        const opener = openerOf(lastClicked.current);
+        const id = stack.push(element);
+        if (opener) openers.set(id, opener);
       },
       pop: () => stack.pop(),
       popToFirst: () => stack.popToFirst(),
@@ -160,8 +227,8 @@ export function Navigator({
         return stack.openModal(onDismiss);
       },
     };
-    return { stack, navigator };
-  }, [stack, taps]);
+    return { stack, navigator, pageElements };
+  }, [stack, taps, pageElements, openers]);
   const pages = useSyncExternalStore(
     (listener) => stack.addListener(listener),
     () => stack.pages,
@@ -173,6 +240,7 @@ export function Navigator({
   if (leaving) slots.push(leaving.page);
   slots.sort((a, b) => a.id - b.id);
   const topId = pages.at(-1)?.id ?? 0;
+  useFocusFollowsTop(topId, pageElements, openers);
   return (
     <StackContext.Provider value={context}>
       <div className={styles.stack}>
@@ -182,6 +250,13 @@ export function Navigator({
           return (
             <div
               key={page.id}
+              ref={(element) => {
+                if (!element) return;
+                pageElements.set(page.id, element);
+                return () => {
+                  pageElements.delete(page.id);
+                };
+              }}
               className={`${styles.page} ${page.id > 0 ? styles.pushed : ''} ${isLeaving ? styles.leaving : ''}`}
               data-covered={top || isLeaving ? undefined : ''}
               inert={!top}

@@ -68,12 +68,19 @@ export function useAnnounce(): (text: string) => void {
 export function useAnnounceChange(text: string | null, delayMs = 0): void {
   const announce = useAnnounce();
   const active = useIsActive();
-  const previous = useRef(text);
+  // What was last read, or passed over while hidden; set only once read, so that a text that
+  // comes back before it rested is not read as news.
+  const said = useRef(text);
   useEffect(() => {
-    if (text === previous.current) return;
-    previous.current = text;
-    if (text === null || !active) return;
-    const timer = setTimeout(() => announce(text), delayMs);
+    if (text === said.current) return;
+    if (text === null || !active) {
+      said.current = text;
+      return;
+    }
+    const timer = setTimeout(() => {
+      said.current = text;
+      announce(text);
+    }, delayMs);
     return () => clearTimeout(timer);
   }, [text, active, announce, delayMs]);
 }

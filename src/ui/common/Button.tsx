@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../../platform/Icon';
+import { pageStartAttribute } from '../../platform/pageStart';
 import styles from './Button.module.css';
 
 /** The theme's pill buttons: filled (primary) or outlined. */
@@ -10,6 +11,7 @@ export function Button({
   className,
   type = 'button',
   disabled = false,
+  startsPage = false,
   onTap,
 }: {
   variant?: 'filled' | 'outlined';
@@ -19,6 +21,8 @@ export function Button({
   /** A submit button taps through its form's submit handler instead of `onTap`. */
   type?: 'button' | 'submit';
   disabled?: boolean;
+  /** The page's main action, where the focus goes when the page arrives. */
+  startsPage?: boolean;
   onTap?: () => void;
 }) {
   return (
@@ -26,6 +30,7 @@ export function Button({
       type={type}
       className={`${styles.button} ${styles[variant]} ${className ?? ''}`}
       disabled={disabled}
+      {...(startsPage && { [pageStartAttribute]: '' })}
       onClick={onTap}
     >
       {icon && <Icon name={icon} size={18} />}

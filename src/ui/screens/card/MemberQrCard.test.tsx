@@ -28,7 +28,9 @@ const openers = {
 const closers = {
   'a tap on the QR code': async () => {
     await pause();
-    await userEvent.click(within(view() as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' }));
+    await userEvent.click(
+      within(view() as HTMLElement).getByRole('img', { name: 'Mã QR thẻ thành viên' }),
+    );
   },
   'a tap beside it': async () => {
     await pause();

@@ -35,7 +35,11 @@ export function LoginScreen() {
               text="Nhận ưu đãi và tin mẫu mới sớm nhất"
             />
           </ul>
-          <Button className={styles.cta} onTap={() => navigator.push(<PhoneEntryScreen />)}>
+          <Button
+            className={styles.cta}
+            startsPage
+            onTap={() => navigator.push(<PhoneEntryScreen />)}
+          >
             Nhận thẻ thành viên
           </Button>
           <p className={styles.trial}>Bản thử nghiệm · dữ liệu mẫu</p>

@@ -1,0 +1,93 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useRef, useState, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { pause } from '../test/pace';
+import { renderApp } from '../test/renderApp';
+import { GradientHeader } from '../ui/common/GradientHeader';
+import { useNavigator } from './Navigator';
+import { useFocusOnArrival } from './useFocusOnArrival';
+
+function Page({
+  title,
+  next,
+  children,
+}: {
+  title: string;
+  next?: ReactNode;
+  children?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  const [opener, setOpener] = useState(true);
+  return (
+    <>
+      <GradientHeader title={title} />
+      <button>Trước</button>
+      {next && opener && <button onClick={() => navigator.push(next)}>Mở {title}</button>}
+      <button onClick={() => setOpener(false)}>Bỏ nút mở</button>
+      {children}
+    </>
+  );
+}
+
+function SearchPage() {
+  const field = useRef<HTMLInputElement>(null);
+  useFocusOnArrival(field);
+  return (
+    <>
+      <GradientHeader title="Tìm" />
+      <input ref={field} aria-label="Tìm mẫu" />
+    </>
+  );
+}
+
+const heading = (name: string) => screen.getByRole('heading', { name, level: 1 });
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('focus as pages come and go', () => {
+  it('gives a pushed page the focus at its heading, and one that focuses its field keeps it', async () => {
+    renderApp(<Page title="Đầu" next={<Page title="Đơn" next={<SearchPage />} />} />);
+    await userEvent.click(button('Mở Đầu'));
+    expect(heading('Đơn')).toHaveFocus();
+    expect(document.title).toBe('Đơn · Áo dài Sencara');
+
+    await pause();
+    await userEvent.click(button('Mở Đơn'));
+    expect(screen.getByRole('textbox', { name: 'Tìm mẫu' })).toHaveFocus();
+  });
+
+  it.each([
+    { back: 'the header’s back', go: () => userEvent.click(button('Quay lại')) },
+    { back: 'the system’s back', go: () => act(() => history.back()) },
+  ])('returns the focus to the opener after $back, through two pages', async ({ go }) => {
+    renderApp(<Page title="Đầu" next={<Page title="Giữa" next={<Page title="Cuối" />} />} />);
+    await userEvent.click(button('Mở Đầu'));
+    await pause();
+    await userEvent.click(button('Mở Giữa'));
+    expect(heading('Cuối')).toHaveFocus();
+
+    await pause();
+    await go();
+    await waitFor(() => expect(button('Mở Giữa')).toHaveFocus());
+    await pause();
+    await go();
+    await waitFor(() => expect(button('Mở Đầu')).toHaveFocus());
+    expect(document.title).toBe('Đầu · Áo dài Sencara');
+  });
+
+  it('goes to the start of the page below when the control that opened it is gone', async () => {
+    renderApp(
+      <Page title="Đầu" next={<Page title="Giữa" />}>
+        <span />
+      </Page>,
+    );
+    await userEvent.click(button('Mở Đầu'));
+    // The opener goes while it is covered: what a member who cannot see it expects is the top.
+    await act(() => {
+      screen.getAllByRole('button', { name: 'Bỏ nút mở', hidden: true })[0].click();
+    });
+    await pause();
+    await userEvent.click(button('Quay lại'));
+    expect(heading('Đầu')).toHaveFocus();
+  });
+});
