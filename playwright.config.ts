@@ -38,6 +38,7 @@ export default defineConfig({
         'session.e2e.ts',
         'login.e2e.ts',
         'doubleTap.e2e.ts',
+        'screenReader.e2e.ts',
       ],
       use: { reducedMotion: 'no-preference' },
     },

@@ -8,6 +8,7 @@ import { MemberDataController } from '../../state/MemberDataController';
 import { ControlledRepository } from '../../test/ControlledRepository';
 import { renderApp } from '../../test/renderApp';
 import { DataGate } from './DataGate';
+import { GradientHeader } from './GradientHeader';
 
 const shown = () => {
   if (screen.queryByText(/^Xin chào/)) return 'content';
@@ -95,5 +96,24 @@ describe('DataGate', () => {
     await finish(repository, true, load);
     expect(hiddenPresentAtShown).toEqual([false]);
     expect(screen.getByText('hidden content')).toBeInTheDocument();
+  });
+
+  it('keeps the focus on the page when the retry it was on gives way to the loading view', async () => {
+    const repository = new ControlledRepository();
+    const { data } = renderApp(
+      <>
+        <GradientHeader title="Lịch sử điểm" />
+        <DataGate>{() => <p>content</p>}</DataGate>
+      </>,
+      { repository },
+    );
+    await finish(
+      repository,
+      false,
+      start(() => data.load()),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
+    expect(shown()).toBe('loading');
+    expect(screen.getByRole('heading', { name: 'Lịch sử điểm' })).toHaveFocus();
   });
 });

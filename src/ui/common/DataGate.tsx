@@ -1,6 +1,7 @@
 import { memo, useDeferredValue, type ReactNode } from 'react';
 import { useIsActive } from '../../platform/active';
 import { useAnnounceChange } from '../../platform/announcer';
+import { usePage } from '../../platform/Navigator';
 import { useWatch } from '../../platform/scope';
 import type { MemberDataSnapshot } from '../../model/records';
 import { MemberDataController } from '../../state/MemberDataController';
@@ -44,10 +45,16 @@ const Gate = memo(function Gate({
   revision: number;
   renderContent: RenderContent;
 }) {
+  const page = usePage();
   const { snapshot, isLoading, errorMessage } = data;
   if (snapshot) return renderContent(snapshot);
   if (errorMessage !== null && !isLoading) {
-    return <ErrorRetryView onRetry={() => void data.load()} />;
+    const retry = () => {
+      // The retry gives way to the loading view; the focus waits at the page's start.
+      page.focusStart();
+      void data.load();
+    };
+    return <ErrorRetryView onRetry={retry} />;
   }
   return <LoadingView />;
 });
