@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnnouncerHost } from '../platform/announcer';
 import { DialogHost, DialogOutlet } from '../platform/dialog';
 import type { HistoryLike } from '../platform/NavigationStack';
@@ -10,9 +10,10 @@ import { MemberRepository } from '../data/MemberRepository';
 import type { AppTab } from '../model/enums';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
+import { followMember } from '../state/followMember';
 import { SessionController } from '../state/SessionController';
 import { ErrorRetryView } from '../ui/common/ErrorRetryView';
-import { FollowOtherTabs } from './FollowOtherTabs';
+import { LeaveMemberPages } from './LeaveMemberPages';
 
 /**
  * Where the controllers get their data and keep the session, the device's by default, and the
@@ -27,9 +28,8 @@ interface AppSources {
 }
 
 /**
- * The three controllers. The session and the member data are created at once, so that the
- * saved number is read and, once a member is known, the data starts loading; the navigation
- * is created on its first read.
+ * The three controllers, created at once and tied together by `followMember`: the saved number
+ * is read, and once a member is known, their data starts loading.
  */
 export function createAppScope({
   repository = new MemberRepository(),
@@ -42,28 +42,19 @@ export function createAppScope({
     provide(MemberDataController, () => new MemberDataController(repository)),
     provide(NavigationController, () => new NavigationController(startTab ?? undefined)),
   ]);
-  loadWhenLoggedIn(scope.read(SessionController), scope.read(MemberDataController));
+  // The session is disposed with the scope, and the listener with it.
+  followMember(
+    scope.read(SessionController),
+    scope.read(MemberDataController),
+    scope.read(NavigationController),
+  );
   return scope;
 }
 
 /**
- * Starts the first load of the member's data the moment the member is known: when the saved
- * number is restored, or in the task of the login itself, not once a page for them is drawn.
- * The wait of the fetches then runs while the shell is evaluated and drawn. The shell still
- * starts a load of its own when it finds none there or on its way (a first load that failed
- * before the shell's chunk came in).
- */
-function loadWhenLoggedIn(session: SessionController, data: MemberDataController): void {
-  // Both are disposed with the scope, and the listener with them.
-  session.addListener(() => {
-    if (session.phone !== null && !data.member && !data.isLoading) void data.load();
-  });
-}
-
-/**
  * Everything the pages stand on: the controllers above everything, then the notice and dialog
- * hosts and the navigation stack over `firstPage`, which follows the other tabs' logins.
- * The app, the tests and the development gallery all start here.
+ * hosts and the navigation stack over `firstPage`. The app, the tests and the development
+ * gallery all start here.
  */
 export function AppProviders({
   scope,
@@ -82,21 +73,11 @@ export function AppProviders({
           <DialogHost>
             <Navigator firstPage={firstPage} history={history}>
               <DialogOutlet failed={(retry) => <ErrorRetryView onRetry={retry} />} />
-              <FollowOtherTabs />
+              <LeaveMemberPages />
             </Navigator>
           </DialogHost>
         </NoticeHost>
       </AnnouncerHost>
     </ScopeProvider>
   );
-}
-
-/** The providers over a scope of their own, disposed with them. */
-export function OwnScopeProviders({
-  firstPage,
-  ...sources
-}: { firstPage: ReactNode } & AppSources) {
-  const [scope] = useState(() => createAppScope(sources));
-  useEffect(() => () => scope.dispose(), [scope]);
-  return <AppProviders scope={scope} firstPage={firstPage} />;
 }

@@ -1,6 +1,6 @@
 // A development page with the common components side by side, for a look in a screenshot:
 // npm start, then open /gallery.html.
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
@@ -22,7 +22,7 @@ import { SampleDataBanner } from '../ui/common/SampleDataBanner';
 import { ScrollList } from '../ui/common/ScrollList';
 import { SectionCard } from '../ui/common/SectionCard';
 import { StatusPill } from '../ui/common/StatusPill';
-import { OwnScopeProviders } from './AppProviders';
+import { AppProviders, createAppScope } from './AppProviders';
 
 function Shelf({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -138,5 +138,10 @@ function Gallery() {
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(<OwnScopeProviders firstPage={<Gallery />} />);
+  // Like the app's, the controllers live as long as the page.
+  createRoot(container).render(
+    <StrictMode>
+      <AppProviders scope={createAppScope()} firstPage={<Gallery />} />
+    </StrictMode>,
+  );
 }

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
@@ -26,14 +27,23 @@ function start(root: HTMLElement): void {
   });
   if (takeOver) {
     root.querySelector(':scope > .boot')?.remove();
-    hydrateRoot(root, <AppRoot scope={scope} />);
+    hydrateRoot(
+      root,
+      <StrictMode>
+        <AppRoot scope={scope} />
+      </StrictMode>,
+    );
   } else {
     // A saved number: the shell is wanted at once, so its chunk comes in while React starts.
     if (!loggedOut) void shellChunk.load().catch(() => {});
     // The login screen was never shown; React draws from the loading page on.
     for (const child of [...root.children]) if (!child.classList.contains('boot')) child.remove();
     root.removeAttribute('data-prerendered');
-    createRoot(root).render(<AppRoot scope={scope} />);
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoot scope={scope} />
+      </StrictMode>,
+    );
   }
 }
 

@@ -34,7 +34,7 @@ describe('MemberRepository', () => {
   it('takes the six data sets of one load into one snapshot, each in its place', async () => {
     const waits: (() => void)[] = [];
     const repository = new MemberRepository(() => new Promise((resolve) => waits.push(resolve)));
-    const load = repository.fetchSnapshot();
+    const load = repository.fetchSnapshot('0905123456');
     // One wait for each of the six fetches, all started before any ends.
     expect(waits).toHaveLength(6);
     waits.forEach((release) => release());
@@ -54,7 +54,7 @@ describe('MemberRepository', () => {
     const repository = new MemberRepository(async () => {
       if (++calls === 3) throw new Error('offline');
     });
-    await expect(repository.fetchSnapshot()).rejects.toThrow('offline');
+    await expect(repository.fetchSnapshot('0905123456')).rejects.toThrow('offline');
   });
 
   it('keeps the purchases and designs, and builds the rest anew', async () => {

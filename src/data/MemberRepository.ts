@@ -31,10 +31,11 @@ export class MemberRepository {
   }
 
   /**
-   * The six fetches started together, in this order; resolves when all are in, and rejects
-   * when any of them fails.
+   * The six fetches of the member with this number, started together, in this order; resolves
+   * when all are in, and rejects when any of them fails. In this trial build every number gets
+   * the same sample member.
    */
-  async fetchSnapshot(): Promise<MemberDataSnapshot> {
+  async fetchSnapshot(_phone: string): Promise<MemberDataSnapshot> {
     const [member, pointEntries, purchases, designs, promotions, notifications] = await Promise.all(
       [
         this.fetchMember(),

@@ -21,7 +21,7 @@ describe('PreferenceStore', () => {
     expect(opens).toBe(2);
   });
 
-  it('follows what other tabs change of its own storage only, and tells the key watched', async () => {
+  it('follows what other pages change of its own keys in its own storage only, and tells', async () => {
     const browser = new SharedStorage();
     const [here, elsewhere] = [browser.openTab(), browser.openTab()];
     let hand: (change: StorageChange) => void = () => {};
@@ -34,18 +34,19 @@ describe('PreferenceStore', () => {
       },
     );
     const told = vi.fn();
-    store.watch('memberPhone', told);
+    store.addListener(told);
     elsewhere.storage.setItem('sencara.memberPhone', '"0905123456"');
     elsewhere.storage.setItem('sencara.other', '"x"');
     elsewhere.storage.setItem('memberPhone', '"0000000000"');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(told).toHaveBeenCalledTimes(1);
+    // Its two keys, not the key outside its prefix.
+    expect(told).toHaveBeenCalledTimes(2);
     expect(await store.getString('memberPhone')).toBe('0905123456');
     // Another storage area, such as the session storage, is none of its business.
     here.storage.items.set('sencara.memberPhone', '"0999999999"');
     hand({ key: 'sencara.memberPhone', storageArea: {} });
     expect(await store.getString('memberPhone')).toBe('0905123456');
-    expect(told).toHaveBeenCalledTimes(1);
+    expect(told).toHaveBeenCalledTimes(2);
   });
 
   it('removes a value only while the device still holds it', async () => {

@@ -1,3 +1,5 @@
+import { ChangeNotifier } from './ChangeNotifier';
+
 /** The part of the Web Storage interface the store uses; `localStorage` in the app. */
 export type StorageBackend = Pick<Storage, 'length' | 'key' | 'getItem' | 'setItem' | 'removeItem'>;
 
@@ -24,20 +26,21 @@ type StoredValue = unknown;
  * All values are read once, at creation; keys live behind the prefix `sencara.` and values are
  * JSON-encoded, so a value of another type, or one that no longer parses, is detected on read.
  * Every call is asynchronous, and every storage failure becomes a rejected promise. Changes
- * that another tab makes keep the in-memory copy in step and are told to the key's watchers.
+ * that another page of the app makes keep the in-memory copy in step, and are told to the
+ * listeners, who read again what they keep.
  */
-export class PreferenceStore {
+export class PreferenceStore extends ChangeNotifier {
   static readonly prefix = 'sencara.';
 
   private readonly backend: StorageBackend;
   private readonly values: Map<string, StoredValue>;
-  private readonly watchers = new Map<string, Set<() => void>>();
 
   private constructor(
     backend: StorageBackend,
     values: Map<string, StoredValue>,
     changes: StorageChanges,
   ) {
+    super();
     this.backend = backend;
     this.values = values;
     // The store lives as long as the page, so it never unsubscribes.
@@ -59,15 +62,6 @@ export class PreferenceStore {
       values.set(deviceKey.slice(PreferenceStore.prefix.length), decode(raw));
     }
     return new PreferenceStore(backend, values, changes);
-  }
-
-  /** Calls `listener` after another tab changed or removed `key`; returns the unsubscriber. */
-  watch(key: string, listener: () => void): () => void {
-    let listeners = this.watchers.get(key);
-    if (!listeners) this.watchers.set(key, (listeners = new Set()));
-    const entry = () => listener();
-    listeners.add(entry);
-    return () => listeners.delete(entry);
   }
 
   /** The text under `key`, or null when nothing is stored; rejects for a value of another type. */
@@ -109,8 +103,8 @@ export class PreferenceStore {
   }
 
   /**
-   * Another tab changed the storage: the in-memory copy takes what the device holds now, which
-   * is what every tab reads, and the key's watchers are told.
+   * Another page changed the storage: the in-memory copy takes what the device holds now, which
+   * is what every page reads, and the listeners are told.
    */
   private followChange(change: StorageChange): void {
     if (change.storageArea !== this.backend) return;
@@ -123,9 +117,7 @@ export class PreferenceStore {
       return;
     }
     for (const key of changed) this.reread(key);
-    for (const key of changed) {
-      for (const listener of [...(this.watchers.get(key) ?? [])]) listener();
-    }
+    if (changed.length > 0) this.notifyListeners();
   }
 
   /** The device's value of `key` into memory; a device that cannot be read counts as damaged. */
@@ -176,7 +168,7 @@ export function sharedPreferenceStore(
   };
 }
 
-/** The `storage` events of the window: changes made by the app's other tabs. */
+/** The `storage` events of the window: changes made by the app's other pages. */
 const windowStorageChanges: StorageChanges = (listener) => {
   window.addEventListener('storage', listener);
   return () => window.removeEventListener('storage', listener);

@@ -34,9 +34,9 @@ class NoticeStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  override dispose(): void {
+  /** Ends the current notice's timer; the store stays usable, as a remount needs it. */
+  stop(): void {
     clearTimeout(this.timer);
-    super.dispose();
   }
 }
 
@@ -44,7 +44,8 @@ const NoticeContext = createContext<NoticeStore | null>(null);
 
 export function NoticeHost({ children }: { children: ReactNode }) {
   const [store] = useState(() => new NoticeStore());
-  useEffect(() => () => store.dispose(), [store]);
+  // Not disposed on unmount: StrictMode mounts twice with the same store.
+  useEffect(() => () => store.stop(), [store]);
   return <NoticeContext.Provider value={store}>{children}</NoticeContext.Provider>;
 }
 

@@ -8,8 +8,8 @@ const offlineText = 'Không tải được dữ liệu. Kiểm tra kết nối m
 /** A repository whose loads fail while `failing` is set. */
 class FailingRepository extends MemberRepository {
   failing = true;
-  override async fetchSnapshot() {
-    const snapshot = await super.fetchSnapshot();
+  override async fetchSnapshot(phone: string) {
+    const snapshot = await super.fetchSnapshot(phone);
     if (this.failing) throw new Error('offline');
     return snapshot;
   }
@@ -25,13 +25,20 @@ class LateRepository extends MemberRepository {
     this.lateCall = lateCall;
     this.lateOutcome = lateOutcome;
   }
-  override async fetchSnapshot() {
-    const snapshot = await super.fetchSnapshot();
+  override async fetchSnapshot(phone: string) {
+    const snapshot = await super.fetchSnapshot(phone);
     if (this.calls++ !== this.lateCall) return snapshot;
     await delay(fetchDelayMs);
     if (this.lateOutcome === 'failure') throw new Error('timeout');
     return { ...snapshot, member: { ...snapshot.member, fullName: 'Khách muộn' } };
   }
+}
+
+/** The data of one logged-in member. */
+function memberData(repository: MemberRepository): MemberDataController {
+  const controller = new MemberDataController(repository);
+  controller.forMember('0905123456');
+  return controller;
 }
 
 type Seen = Pick<MemberDataController, 'isLoading' | 'errorMessage'> & { hasMember: boolean };
@@ -62,15 +69,15 @@ describe('MemberDataController', () => {
   });
 
   it('starts empty with shared empty lists', () => {
-    const a = new MemberDataController(new MemberRepository());
-    const b = new MemberDataController(new MemberRepository());
+    const a = memberData(new MemberRepository());
+    const b = memberData(new MemberRepository());
     expect([a.isLoading, a.errorMessage, a.member, a.unreadCount]).toEqual([false, null, null, 0]);
     // One stable empty list before a load, as useSelect needs of any list it returns.
     expect(a.notifications).toBe(b.purchases);
   });
 
   it('loads all six data sets after one wait and announces twice', async () => {
-    const controller = new MemberDataController(new MemberRepository());
+    const controller = memberData(new MemberRepository());
     const seen = watch(controller);
     const load = controller.load();
     expect(seen).toEqual([{ isLoading: true, errorMessage: null, hasMember: false }]);
@@ -91,7 +98,7 @@ describe('MemberDataController', () => {
   });
 
   it('keeps nothing of a failed first load and never rejects', async () => {
-    const controller = new MemberDataController(new FailingRepository());
+    const controller = memberData(new FailingRepository());
     const seen = watch(controller);
     await expect(settle(controller.load())).resolves.toBeUndefined();
     expect(seen.at(-1)).toEqual({
@@ -106,7 +113,7 @@ describe('MemberDataController', () => {
   it('keeps the old data when a reload fails, and clears the error at the next start', async () => {
     const repository = new FailingRepository();
     repository.failing = false;
-    const controller = new MemberDataController(repository);
+    const controller = memberData(repository);
     await settle(controller.load());
     const { member, purchases } = controller;
     repository.failing = true;
@@ -123,7 +130,7 @@ describe('MemberDataController', () => {
   });
 
   it('keeps the error text and loading flag through clear', async () => {
-    const controller = new MemberDataController(new FailingRepository());
+    const controller = memberData(new FailingRepository());
     await settle(controller.load());
     const seen = watch(controller);
     controller.clear();
@@ -131,7 +138,7 @@ describe('MemberDataController', () => {
   });
 
   it('lets a load running at clear change nothing afterwards, so the next load starts afresh', async () => {
-    const controller = new MemberDataController(new MemberRepository());
+    const controller = memberData(new MemberRepository());
     await settle(controller.load());
     const refresh = controller.load();
     await vi.advanceTimersByTimeAsync(fetchDelayMs / 2);
@@ -153,7 +160,7 @@ describe('MemberDataController', () => {
   it.each(['data', 'failure'] as const)(
     'ignores an overtaken load that ends after the newer one, with %s',
     async (lateOutcome) => {
-      const controller = new MemberDataController(new LateRepository(0, lateOutcome));
+      const controller = memberData(new LateRepository(0, lateOutcome));
       const overtaken = controller.load();
       await settle(controller.load());
       const { member } = controller;
@@ -167,7 +174,7 @@ describe('MemberDataController', () => {
   );
 
   it('ignores an overtaken load that ends first, and stays loading for the newer one', async () => {
-    const controller = new MemberDataController(new LateRepository(1));
+    const controller = memberData(new LateRepository(1));
     const overtaken = controller.load();
     const newer = controller.load();
     const seen = watch(controller);
@@ -180,7 +187,7 @@ describe('MemberDataController', () => {
   });
 
   it('clears a loaded member and every list', async () => {
-    const controller = new MemberDataController(new MemberRepository());
+    const controller = memberData(new MemberRepository());
     await settle(controller.load());
     controller.clear();
     expect(controller.member).toBeNull();
@@ -194,7 +201,7 @@ describe('MemberDataController', () => {
   });
 
   it('marks notifications read, and a reload brings fresh unread ones', async () => {
-    const controller = new MemberDataController(new MemberRepository());
+    const controller = memberData(new MemberRepository());
     await settle(controller.load());
     const seen = watch(controller);
     const [first, , third] = controller.notifications;
@@ -214,7 +221,7 @@ describe('MemberDataController', () => {
   });
 
   it('finds a purchase by its exact order code', async () => {
-    const controller = new MemberDataController(new MemberRepository());
+    const controller = memberData(new MemberRepository());
     await settle(controller.load());
     expect(controller.purchaseByCode('AD-0926')).toBe(controller.purchases[1]);
     expect(controller.purchaseByCode('ad-0926')).toBeNull();

@@ -25,10 +25,27 @@ export class MemberDataController extends ChangeNotifier {
   private readonly repository: MemberRepository;
   /** Counts loads and clears: a load may change the fields only while it is the latest. */
   private generation = 0;
+  private phone: string | null = null;
 
   constructor(repository: MemberRepository) {
     super();
     this.repository = repository;
+  }
+
+  /** The number of the member whose data this holds and loads; null while nobody is logged in. */
+  get memberPhone(): string | null {
+    return this.phone;
+  }
+
+  /**
+   * Holds the data of the member with this number from now on: another member's data, and any
+   * load of it still running, are dropped. The same number again changes nothing.
+   */
+  forMember(phone: string | null): void {
+    if (phone === this.phone) return;
+    this.phone = phone;
+    this.errorMessage = null;
+    this.clear();
   }
 
   get member(): Member | null {
@@ -60,22 +77,26 @@ export class MemberDataController extends ChangeNotifier {
   }
 
   /**
-   * Fetches the six data sets together and takes them only when all are in, so screens never
-   * see a mix of old and new data. Never rejects: a failure sets `errorMessage` and keeps the
-   * data there was. A load overtaken by a newer load or by `clear` ends without touching
-   * anything, so data fetched for one session never reaches the next.
+   * Fetches the six data sets of the member together and takes them only when all are in, so
+   * screens never see a mix of old and new data. Never rejects: a failure sets `errorMessage`
+   * and keeps the data there was. A load overtaken by a newer load, by `clear` or by another
+   * member ends without touching anything, so data fetched for one member never reaches the
+   * next. With nobody logged in there is nothing to load.
    */
   async load(): Promise<void> {
+    const phone = this.phone;
+    if (phone === null) return;
     const generation = ++this.generation;
     this.isLoading = true;
     this.errorMessage = null;
     this.notifyListeners();
+    const current = () => generation === this.generation && phone === this.phone;
     try {
-      const snapshot = await this.repository.fetchSnapshot();
-      if (generation !== this.generation) return;
+      const snapshot = await this.repository.fetchSnapshot(phone);
+      if (!current()) return;
       this.snapshot = snapshot;
     } catch {
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.errorMessage = loadErrorMessage;
     }
     this.isLoading = false;

@@ -15,6 +15,28 @@ function sessionOver(storage: MemoryStorage | (() => never)) {
   return { session, states };
 }
 
+/** A store whose reads answer what the device held when asked, but only once `answer` is called. */
+function lateReads(storage: MemoryStorage) {
+  const shared = sharedPreferenceStore(() => storage);
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const late = new WeakSet<object>();
+  const obtain = async () => {
+    const store = await shared();
+    if (!late.has(store)) {
+      late.add(store);
+      const read = store.getString.bind(store);
+      store.getString = async (key) => {
+        const value = read(key);
+        await answered;
+        return value;
+      };
+    }
+    return store;
+  };
+  return { obtain, answer: () => answer() };
+}
+
 async function restored(session: SessionController): Promise<void> {
   await vi.waitFor(() => expect(session.restored).toBe(true));
 }
@@ -45,6 +67,21 @@ describe('restore', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(states).toEqual(announced);
   });
+
+  it.each([false, true])(
+    'a login made while a late store reads the saved number stands (logged out at start: %s)',
+    async (loggedOutAtStart) => {
+      const storage = new MemoryStorage();
+      const late = lateReads(storage);
+      const session = new SessionController(late.obtain, { loggedOutAtStart });
+      await session.login('0911111111');
+      late.answer();
+      await restored(session);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(session.phone).toBe('0911111111');
+      expect(storage.items.get(storedKey)).toBe('"0911111111"');
+    },
+  );
 
   it('with a saved number: logged in with it', async () => {
     const storage = new MemoryStorage();
@@ -158,29 +195,25 @@ describe('login and logout', () => {
   });
 });
 
-describe('several tabs', () => {
-  /** Tabs of one browser, each with its session, all restored; `prepared` records each tab's
-   * preparation with the number it still showed at that moment. */
-  async function tabs(count: number, saved?: string) {
+describe('several pages of the app', () => {
+  /** Pages (tabs, windows) of one browser, each with its session, all restored. */
+  async function pages(count: number, saved?: string) {
     const browser = new SharedStorage();
     if (saved) browser.items.set(storedKey, JSON.stringify(saved));
-    const prepared: [number, string | null][] = [];
-    const sessions = Array.from({ length: count }, (_, index) => {
+    const sessions = Array.from({ length: count }, () => {
       const { storage, changes } = browser.openTab();
-      const session = new SessionController(sharedPreferenceStore(() => storage, changes));
-      session.onChangeElsewhere(() => prepared.push([index, session.phone]));
-      return session;
+      return new SessionController(sharedPreferenceStore(() => storage, changes));
     });
     await Promise.all(sessions.map(restored));
-    return { browser, sessions, prepared };
+    return { browser, sessions };
   }
 
   const delivered = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
   // After the change events queued so far, which are tasks of their own.
   const heard = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-  it('logs out when another tab logs out, preparing first and removing nothing itself', async () => {
-    const { browser, sessions, prepared } = await tabs(2, '0905123456');
+  it('logs out when another page logs out, removing nothing itself', async () => {
+    const { browser, sessions } = await pages(2, '0905123456');
     const [a, b] = sessions;
     const states: (string | null)[] = [];
     b.addListener(() => states.push(b.phone));
@@ -188,12 +221,11 @@ describe('several tabs', () => {
     await delivered();
     expect(b.phone).toBeNull();
     expect(states).toEqual([null]);
-    expect(prepared).toEqual([[1, '0905123456']]);
     expect(browser.items.has(storedKey)).toBe(false);
   });
 
-  it('logs in when another tab logs in, and over to a number another tab switched to', async () => {
-    const { sessions, prepared } = await tabs(2);
+  it('logs in when another page logs in, and over to a number another page switched to', async () => {
+    const { sessions } = await pages(2);
     const [a, b] = sessions;
     await a.login('0905123456');
     await delivered();
@@ -202,22 +234,18 @@ describe('several tabs', () => {
     b.addListener(() => states.push(b.phone));
     await a.login('0912345678');
     await delivered();
-    expect(states).toEqual([null, '0912345678']);
-    expect(prepared).toEqual([
-      [1, null],
-      [1, '0905123456'],
-    ]);
+    expect(states).toEqual(['0912345678']);
   });
 
   it('logs out when the whole storage is cleared elsewhere', async () => {
-    const { browser, sessions } = await tabs(2, '0905123456');
+    const { browser, sessions } = await pages(2, '0905123456');
     browser.openTab().storage.clear();
     await delivered();
     expect(sessions.map((session) => session.phone)).toEqual([null, null]);
   });
 
   it('two tabs that log in at the same moment both end on the number the device keeps', async () => {
-    const { browser, sessions } = await tabs(2);
+    const { browser, sessions } = await pages(2);
     const [a, b] = sessions;
     // Both submit before either hears of the other.
     await a.login('0911111111');
@@ -238,12 +266,12 @@ describe('several tabs', () => {
         phone: fc.constantFrom('0911111111', '0922222222', '0933333333'),
       }),
       fc.record({ tab: fc.nat(2), phone: fc.constant(null) }),
-      // The other tabs hear of what was done so far.
+      // The other pages hear of what was done so far.
       fc.constant('deliver' as const),
     );
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
-        const { browser, sessions } = await tabs(3);
+        const { browser, sessions } = await pages(3);
         for (const next of steps) {
           if (next === 'deliver') {
             await heard();
@@ -262,8 +290,8 @@ describe('several tabs', () => {
     );
   });
 
-  it('never removes a number that another tab saved in the meantime', async () => {
-    const { browser, sessions } = await tabs(2, '0905123456');
+  it('never removes a number that another page saved in the meantime', async () => {
+    const { browser, sessions } = await pages(2, '0905123456');
     const [a, b] = sessions;
     await a.logout();
     await a.login('0912345678');

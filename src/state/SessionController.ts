@@ -8,7 +8,8 @@ export const memberPhoneKey = 'memberPhone';
 
 /**
  * Whether a member is logged in, with which number; the only state that is persisted. The saved
- * number is shared by the app's tabs: when another tab logs in or out, this one follows.
+ * number is shared by the app's open pages (browser tabs and windows): when another page logs
+ * in or out, this one follows.
  */
 export class SessionController extends ChangeNotifier {
   /** True once the saved number has been read or the read has failed; never false again. */
@@ -17,8 +18,9 @@ export class SessionController extends ChangeNotifier {
   phone: string | null = null;
 
   private readonly obtainStore: () => Promise<PreferenceStore>;
-  private prepareForChangeElsewhere: () => void = () => {};
   private stopWatching: () => void = () => {};
+  /** Counts the changes of `phone`, so that a read that took a while can tell it is stale. */
+  private phoneChanges = 0;
 
   /**
    * `loggedOutAtStart`: the page already knows that no number is saved (it read the store
@@ -35,35 +37,33 @@ export class SessionController extends ChangeNotifier {
     void this.restore();
   }
 
-  get isLoggedIn(): boolean {
-    return this.phone !== null;
-  }
-
   /**
-   * Sets what must happen before this tab follows another tab's login or logout, as a logout
-   * here does it: leaving the pages and the loaded data of the session that ends.
+   * Reads the saved number. A login, a logout or another page's change made while the read was
+   * on its way is newer than what it reads, and stands.
    */
-  onChangeElsewhere(prepare: () => void): () => void {
-    this.prepareForChangeElsewhere = prepare;
-    return () => {
-      if (this.prepareForChangeElsewhere === prepare) this.prepareForChangeElsewhere = () => {};
-    };
-  }
-
   private async restore(): Promise<void> {
+    const changesBefore = this.phoneChanges;
+    let saved: string | null;
     try {
       const store = await this.obtainStore();
       if (!this.isDisposed) {
-        this.stopWatching = store.watch(memberPhoneKey, () => void this.followStore(store));
+        this.stopWatching = store.addListener(() => void this.followStore(store));
       }
-      this.phone = await this.readSaved(store);
+      saved = await this.readSaved(store);
     } catch (error) {
       debugLog(`SessionController.restore loi: ${describe(error)}`);
-      this.phone = null;
+      saved = null;
     }
-    if (this.restored && this.phone === null) return;
+    const changed = this.phoneChanges === changesBefore && saved !== this.phone;
+    if (changed) this.setPhone(saved);
+    if (this.restored && !changed) return;
     this.restored = true;
     this.notifyListeners();
+  }
+
+  private setPhone(phone: string | null): void {
+    this.phone = phone;
+    this.phoneChanges += 1;
   }
 
   /**
@@ -81,7 +81,7 @@ export class SessionController extends ChangeNotifier {
     throw new TypeError(`the stored value of "${memberPhoneKey}" is not a phone number`);
   }
 
-  /** Another tab changed the saved number: log out, in, or over to the other number. */
+  /** Another page changed what the device holds: log out, in, or over to the other number. */
   private async followStore(store: PreferenceStore): Promise<void> {
     let saved: string | null;
     try {
@@ -91,20 +91,13 @@ export class SessionController extends ChangeNotifier {
     }
     if (saved !== null && !isValidPhone(saved)) saved = null;
     if (!this.restored || saved === this.phone) return;
-    this.prepareForChangeElsewhere();
-    if (this.phone !== null) {
-      this.phone = null;
-      this.notifyListeners();
-    }
-    if (saved !== null) {
-      this.phone = saved;
-      this.notifyListeners();
-    }
+    this.setPhone(saved);
+    this.notifyListeners();
   }
 
   /** Logs in at once, then saves the number; a failed save keeps the member logged in. */
   async login(phone: string): Promise<void> {
-    this.phone = phone;
+    this.setPhone(phone);
     this.notifyListeners();
     try {
       const store = await this.obtainStore();
@@ -115,14 +108,14 @@ export class SessionController extends ChangeNotifier {
   }
 
   /**
-   * Logs out at once, then removes the saved number, unless another tab has saved a number of
+   * Logs out at once, then removes the saved number, unless another page has saved a number of
    * its own since; a failed removal is ignored.
    */
   async logout(): Promise<void> {
     const phone = this.phone;
-    this.phone = null;
-    this.notifyListeners();
     if (phone === null) return;
+    this.setPhone(null);
+    this.notifyListeners();
     try {
       const store = await this.obtainStore();
       await store.removeIfEquals(memberPhoneKey, phone);

@@ -94,7 +94,9 @@ describe('DataGate', () => {
     );
     const load = start(() => data.load());
     await finish(repository, true, load);
-    expect(hiddenPresentAtShown).toEqual([false]);
+    // Each time the shown content was drawn (twice in StrictMode), the hidden one was not yet.
+    expect(hiddenPresentAtShown).not.toHaveLength(0);
+    expect(hiddenPresentAtShown).not.toContain(true);
     expect(screen.getByText('hidden content')).toBeInTheDocument();
   });
 

@@ -22,9 +22,11 @@ export function MemberCodeView({ member, onClosed }: { member: Member; onClosed:
   const opener = useRef<HTMLElement | null>(null);
   // The member holds the phone up at the till: the screen must not dim meanwhile.
   useScreenWakeLock(true);
-  // Before the modal opens and takes the focus.
+  // Before the modal opens and takes the focus; once, though StrictMode runs effects twice.
   useEffect(() => {
-    if (document.activeElement instanceof HTMLElement) opener.current = document.activeElement;
+    if (!opener.current && document.activeElement instanceof HTMLElement) {
+      opener.current = document.activeElement;
+    }
   }, []);
   const close = useModalDialog<never>(ref, () => {
     opener.current?.focus();

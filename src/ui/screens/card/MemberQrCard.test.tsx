@@ -96,18 +96,24 @@ describe('the full-screen member code', () => {
   });
 
   it('keeps the screen awake while it is shown', async () => {
-    const release = vi.fn(async () => {});
-    const request = vi.fn(async () => Object.assign(new EventTarget(), { release }));
+    // The locks granted and not yet released.
+    const held = new Set<EventTarget>();
+    const request = vi.fn(async () => {
+      const lock: EventTarget = Object.assign(new EventTarget(), {
+        release: async () => void held.delete(lock),
+      });
+      held.add(lock);
+      return lock;
+    });
     Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
     renderApp(<MemberQrCard member={sampleMember()} />);
     await act(async () => {});
     expect(request).not.toHaveBeenCalled();
 
     await userEvent.click(qrButton());
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
-    expect(release).not.toHaveBeenCalled();
+    await waitFor(() => expect(held.size).toBe(1));
     await pause();
     await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
-    await waitFor(() => expect(release).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(held.size).toBe(0));
   });
 });

@@ -8,7 +8,7 @@ import { LoginScreen } from './LoginScreen';
 // The first script carries only these glyphs: an icon of the start pages missing from them
 // would be blank until the shell arrives.
 it('draws on the login and phone number pages only icons whose glyphs come first', async () => {
-  const { container } = renderApp(<LoginScreen />);
+  const { container } = renderApp(<LoginScreen />, { phone: null });
   await userEvent.click(screen.getByRole('button', { name: 'Nhận thẻ thành viên' }));
   await screen.findByLabelText('Số điện thoại');
   const drawn = [...container.querySelectorAll<HTMLElement>('[data-icon]')].map(

@@ -15,7 +15,7 @@ function Gate() {
 }
 
 async function openScreen() {
-  const app = renderApp(<Gate />);
+  const app = renderApp(<Gate />, { phone: null });
   await userEvent.click(await screen.findByRole('button', { name: 'Đăng nhập' }));
   const field = screen.getByLabelText('Số điện thoại');
   const submit = screen.getByRole('button', { name: 'Tiếp tục' });

@@ -1,6 +1,5 @@
 import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { Icon } from '../../../platform/Icon';
-import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
 import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
@@ -15,8 +14,6 @@ import styles from './PhoneEntryScreen.module.css';
 export function PhoneEntryScreen() {
   const [phone, setPhone] = useState('');
   const session = useRead(SessionController);
-  const navigator = useNavigator();
-  const page = usePage();
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
   // Focus on arrival, so the keypad comes up at once.
@@ -37,8 +34,8 @@ export function PhoneEntryScreen() {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (!isValidPhone(phone)) return;
+    // The phone page closes with the login, as every page does when the member changes.
     await session.login(phone);
-    if (page.isOnStack()) navigator.popToFirst();
   };
 
   return (

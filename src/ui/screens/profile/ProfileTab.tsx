@@ -5,10 +5,8 @@ import type { IconName } from '../../../platform/Icon';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
-import { AppTab, InfoPage } from '../../../model/enums';
+import { InfoPage } from '../../../model/enums';
 import type { MemberDataSnapshot } from '../../../model/records';
-import { MemberDataController } from '../../../state/MemberDataController';
-import { NavigationController } from '../../../state/NavigationController';
 import { SessionController } from '../../../state/SessionController';
 import type { RoleColor } from '../../common/color';
 import { DataGate } from '../../common/DataGate';
@@ -24,8 +22,6 @@ import styles from './ProfileTab.module.css';
 /** Asks before logging out; only a yes, while the tab is still shown, ends the session. */
 function useConfirmLogout(): () => Promise<void> {
   const confirm = useConfirm();
-  const navigation = useRead(NavigationController);
-  const data = useRead(MemberDataController);
   const session = useRead(SessionController);
   const isShown = useIsActiveNow();
 
@@ -38,9 +34,6 @@ function useConfirmLogout(): () => Promise<void> {
       destructive: true,
     });
     if (answer !== true || !isShown()) return;
-    // Home first, so the next member starts there; then forget the data so it loads afresh.
-    navigation.select(AppTab.home);
-    data.clear();
     await session.logout();
   };
 }

@@ -19,7 +19,7 @@ function ShellPlace() {
 }
 
 describe('MainShell', () => {
-  it('starts one load when created without data, and none while one runs or data is there', async () => {
+  it('starts no load of its own, however often it is created: the login’s is the one', async () => {
     const repository = new ControlledRepository();
     const fetchMember = vi.spyOn(repository, 'fetchMember');
     const { data } = renderApp(<ShellPlace />, { repository });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { KeepAliveStack, type KeptPage } from '../../../platform/KeepAliveStack';
 import { useBackGuard } from '../../../platform/Navigator';
 import '../../../platform/otherIconGlyphs';
@@ -31,16 +31,9 @@ function barItems(unread: number): TabBarItemDescription[] {
 
 /** What a logged-in member sees: five tabs, all kept alive, over the bottom bar. */
 export function MainShell() {
-  const data = useRead(MemberDataController);
   const navigation = useRead(NavigationController);
   const selectedTab = useSelect(NavigationController, (controller) => controller.selectedTab);
   const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
-
-  // The controllers start the first load as soon as the member is known; the shell starts one
-  // after its first frame only when it finds no data there or on its way.
-  useEffect(() => {
-    if (!data.member && !data.isLoading) void data.load();
-  }, [data]);
 
   // Back on any tab but home goes home; on home it leaves as usual.
   useBackGuard(selectedTab !== AppTab.home, () => navigation.select(AppTab.home));
