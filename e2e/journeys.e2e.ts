@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logIn, pullDown, shownText, startLoggedIn, tab } from './helpers';
+import { logIn, pullDown, shownText, slidesEnded, startLoggedIn, tab } from './helpers';
 
 test('a journey through every tab and every pushed page', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
@@ -247,13 +247,16 @@ test('a no-match sentence taller than the screen scrolls to its end', async ({ p
   );
   // As the member scrolls: with a wheel over the sentence, not by script.
   await page.mouse.move(195, 600);
+  await slidesEnded(page);
   await page.mouse.wheel(0, 3000);
-  const end = await message.evaluate((element) => {
-    const text = element.firstChild as Text;
-    const range = document.createRange();
-    range.setStart(text, text.length - 1);
-    range.setEnd(text, text.length);
-    return range.getBoundingClientRect().bottom;
-  });
-  expect(end).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+  // A wheel scrolls smoothly: wait for it to come to rest.
+  const end = () =>
+    message.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, text.length - 1);
+      range.setEnd(text, text.length);
+      return range.getBoundingClientRect().bottom;
+    });
+  await expect.poll(end).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
 });
