@@ -1,18 +1,29 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { samplePhone, tab } from './helpers';
 
 /**
  * Where the page's text overlaps other text or an image, or is cut off without an ellipsis.
- * Boxes are clipped to what their scrolling and clipping containers show; an overlay that is
- * positioned on purpose (a badge on an icon, a title on a photograph) is left alone.
+ * A line is cut where a container clips its line box along an axis the container clips; it
+ * overlaps where its glyphs do. Boxes are clipped to what their scrolling and clipping
+ * containers show; an overlay that is positioned on purpose (a badge on an icon, a title on a
+ * photograph) is left alone.
  */
 async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     type Box = { element: Element; label: string; rect: DOMRect };
     const faults: string[] = [];
+    // Each axis on its own: `overflow-x: clip` cuts a line at its ends and nothing above or
+    // below it.
     const clipsOf = (element: Element) => {
-      const clips: { element: Element; rect: DOMRect; scrollsX: boolean; scrollsY: boolean }[] = [];
+      const clips: {
+        element: Element;
+        rect: DOMRect;
+        clipsX: boolean;
+        clipsY: boolean;
+        scrollsX: boolean;
+        scrollsY: boolean;
+      }[] = [];
       for (let node: Element | null = element; node; node = node.parentElement) {
         const style = getComputedStyle(node);
         if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
@@ -23,6 +34,8 @@ async function layoutFaults(page: Page): Promise<string[]> {
           clips.push({
             element: node,
             rect: node.getBoundingClientRect(),
+            clipsX: style.overflowX !== 'visible',
+            clipsY: style.overflowY !== 'visible',
             scrollsX: scrolls && !scrollsY,
             scrollsY,
           });
@@ -36,6 +49,14 @@ async function layoutFaults(page: Page): Promise<string[]> {
         Math.max(a.top, b.top),
         Math.min(a.right, b.right) - Math.max(a.left, b.left),
         Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top),
+      );
+    // The clip rectangle along the axes that clip, and the box itself along the others.
+    const alongAxes = (clip: DOMRect, box: DOMRect, x: boolean, y: boolean) =>
+      new DOMRect(
+        x ? clip.left : box.left,
+        y ? clip.top : box.top,
+        x ? clip.width : box.width,
+        y ? clip.height : box.height,
       );
     // Text for the ear only (a hidden heading, the live region) is clipped away on purpose.
     const forTheEar = (element: Element) => {
@@ -65,6 +86,24 @@ async function layoutFaults(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // Where the glyphs of `text` are drawn within its line box `rect`: a font's line box (Noto
+    // Sans's is 1.36 em) reaches well above and below most of its glyphs, so two lines set
+    // tight overlap there while their letters stay apart.
+    const measure = document.createElement('canvas').getContext('2d');
+    const inkOf = (element: Element, text: string, rect: DOMRect) => {
+      const style = getComputedStyle(element);
+      if (!measure) return rect;
+      measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const shown = style.textTransform === 'uppercase' ? text.toUpperCase() : text;
+      const metrics = measure.measureText(shown);
+      const fontHeight = metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent;
+      // The line box is the font's height, scaled along with any transform of the text.
+      const scale = rect.height / fontHeight;
+      const baseline = rect.top + metrics.fontBoundingBoxAscent * scale;
+      const top = baseline - metrics.actualBoundingBoxAscent * scale;
+      const bottom = baseline + metrics.actualBoundingBoxDescent * scale;
+      return new DOMRect(rect.left, top, rect.width, bottom - top);
+    };
     const boxes: Box[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -77,11 +116,13 @@ async function layoutFaults(page: Page): Promise<string[]> {
         if (rect.width < 1 || rect.height < 1) continue;
         let visible = rect;
         for (const clip of clipsOf(element)) {
-          const kept = intersect(visible, clip.rect);
+          const kept = intersect(visible, alongAxes(clip.rect, visible, clip.clipsX, clip.clipsY));
           const cutX = kept.width < visible.width - 1 && !clip.scrollsX;
           const cutY = kept.height < visible.height - 1 && !clip.scrollsY;
+          const by = clip.element.className || clip.element.tagName;
           if ((cutX || cutY) && !ellipsized(element, clip.element)) {
-            faults.push(`"${text}" is cut by ${clip.element.className || clip.element.tagName}`);
+            const where = [cutX && 'at its ends', cutY && 'above or below'].filter(Boolean);
+            faults.push(`"${text}" is cut ${where.join(' and ')} by ${by}`);
           }
           visible = kept;
           if (visible.width <= 0 || visible.height <= 0) break;
@@ -90,7 +131,7 @@ async function layoutFaults(page: Page): Promise<string[]> {
         if (visible.right > innerWidth + 1 || visible.left < -1) {
           faults.push(`"${text}" runs off the screen`);
         }
-        boxes.push({ element, label: text, rect: visible });
+        boxes.push({ element, label: text, rect: intersect(visible, inkOf(element, text, rect)) });
       }
     }
     for (const image of document.querySelectorAll('img')) {
@@ -121,58 +162,161 @@ async function layoutFaults(page: Page): Promise<string[]> {
   });
 }
 
-for (const { name, width, height, fontSize } of [
-  { name: 'at 195 × 422, a phone at 200 % zoom', width: 195, height: 422, fontSize: 16 },
-  { name: 'at 320 × 568', width: 320, height: 568, fontSize: 16 },
-  { name: 'at 390 × 844 with the text size doubled', width: 390, height: 844, fontSize: 32 },
-]) {
-  test.describe(name, () => {
-    test.use({ viewport: { width, height } });
+test.describe('the layout check', () => {
+  // Lines of 40 px set 20 or 36 px apart: their line boxes reach above and below them, as a font
+  // with a tall line box does with a tight line height.
+  const line = (style: string) => `<p style="margin: 0; font: 40px/36px sans-serif; ${style}">`;
+  const box = (overflow: string) =>
+    `<div class="box" style="${overflow}; height: 20px; font: 40px/20px sans-serif">` +
+    '<span style="white-space: nowrap">Ễ 296</span></div>';
+  for (const { name, html, expected } of [
+    { name: 'a box that clips along the line only', html: box('overflow-x: clip'), expected: [] },
+    {
+      name: 'a box that clips both ways',
+      html: box('overflow: hidden'),
+      expected: ['"Ễ 296" is cut above or below by box'],
+    },
+    {
+      name: 'a box that clips along a line too long for it',
+      html: box('overflow-x: clip; width: 20px'),
+      expected: ['"Ễ 296" is cut at its ends by box'],
+    },
+    {
+      name: 'two lines whose line boxes overlap but whose digits do not',
+      html: `${line('')}296</p>${line('')}170</p>`,
+      expected: [],
+    },
+    {
+      name: 'two lines whose digits overlap',
+      html: `${line('')}296</p>${line('margin-top: -20px')}170</p>`,
+      expected: ['"296" overlaps "170"'],
+    },
+  ]) {
+    test(`reads ${name}`, async ({ page }) => {
+      await page.setContent(html);
+      expect(await layoutFaults(page)).toEqual(expected);
+    });
+  }
+});
 
-    test('nothing overlaps or is cut on home, card, full-screen code, profile, an order, the dialog', async ({
-      page,
-    }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
-      await page.addInitScript((phone) => {
-        localStorage.setItem('sencara.memberPhone', JSON.stringify(phone));
-      }, samplePhone);
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Lịch sử điểm' }).first()).toBeVisible();
-      const seen: Record<string, string[]> = {};
-      // The text follows the browser's text size: "Điểm hiện có" is 13 at the default 16.
-      const label = page.getByText('Điểm hiện có').filter({ visible: true }).first();
-      expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe(
-        `${(13 * fontSize) / 16}px`,
-      );
-      seen.home = await layoutFaults(page);
-      await tab(page, 'Thẻ').click();
-      await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
-      seen.card = await layoutFaults(page);
-      await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
-      await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
-      seen.fullScreenCode = await layoutFaults(page);
-      await page.keyboard.press('Escape');
-      await tab(page, 'Cá nhân').click();
-      await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeVisible();
-      seen.profile = await layoutFaults(page);
-      await page.getByRole('button', { name: 'Đăng xuất' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-      seen.dialog = await layoutFaults(page);
-      await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Đơn đã mua' }).click();
-      await page.getByRole('button', { name: /AD-0926/ }).click();
-      await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
-      seen.order = await layoutFaults(page);
-      expect(seen).toEqual({
-        home: [],
-        card: [],
-        fullScreenCode: [],
-        profile: [],
-        dialog: [],
-        order: [],
+/** The families the browser's font system picked to draw the shown text `text`. */
+async function familiesDrawing(page: Page, text: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    await cdp.send('DOM.getDocument');
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `(() => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement;
+          if (node.data.trim() === ${JSON.stringify(text)} && element.checkVisibility()) {
+            return element;
+          }
+        }
+      })()`,
+    });
+    if (!result.objectId) throw new Error(`no shown text "${text}"`);
+    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: result.objectId });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => font.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Whether the machine has `family`: a line set in it is drawn in it, not in a fallback. */
+async function installed(browser: Browser, family: string): Promise<boolean> {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(`<p style="font-family: '${family}'">Áo dài Sencara</p>`);
+    return (await familiesDrawing(page, 'Áo dài Sencara')).includes(family);
+  } finally {
+    await page.close();
+  }
+}
+
+// Members' phones draw the text in fonts of different metrics: Android's Noto Sans has a taller
+// line box than DejaVu Sans. Each family is forced on the page; a machine without one skips its
+// runs, unless E2E_REQUIRE_FONTS is set (as in CI), which fails them instead.
+const fonts: readonly { family?: string; package?: string }[] = [
+  {},
+  { family: 'Noto Sans', package: 'fonts-noto-core' },
+  { family: 'DejaVu Sans', package: 'fonts-dejavu-core' },
+];
+
+for (const font of fonts) {
+  const { family } = font;
+  for (const { name, width, height, fontSize } of [
+    { name: 'at 195 × 422, a phone at 200 % zoom', width: 195, height: 422, fontSize: 16 },
+    { name: 'at 320 × 568', width: 320, height: 568, fontSize: 16 },
+    { name: 'at 390 × 844 with the text size doubled', width: 390, height: 844, fontSize: 32 },
+  ]) {
+    test.describe(`${name}, ${family ? `in ${family}` : "in the machine's own sans-serif"}`, () => {
+      test.use({ viewport: { width, height } });
+
+      test.beforeEach(async ({ browser }) => {
+        if (!family || (await installed(browser, family))) return;
+        const reason = `${family} is not installed (Debian: apt-get install ${font.package})`;
+        if (process.env.E2E_REQUIRE_FONTS) throw new Error(reason);
+        test.skip(true, reason);
+      });
+
+      test('nothing overlaps or is cut on home, card, full-screen code, profile, an order, the dialog', async ({
+        page,
+      }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.enable');
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
+        await page.addInitScript((phone) => {
+          localStorage.setItem('sencara.memberPhone', JSON.stringify(phone));
+        }, samplePhone);
+        if (family) {
+          // A constructed style sheet: the page's policy rightly refuses an inline one.
+          await page.addInitScript((forced) => {
+            const sheet = new CSSStyleSheet();
+            sheet.replaceSync(`body { font-family: '${forced}' !important; }`);
+            document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+          }, family);
+        }
+        await page.goto('/');
+        await expect(page.getByRole('button', { name: 'Lịch sử điểm' }).first()).toBeVisible();
+        if (family) expect(await familiesDrawing(page, 'Điểm hiện có')).toEqual([family]);
+        const seen: Record<string, string[]> = {};
+        // The text follows the browser's text size: "Điểm hiện có" is 13 at the default 16.
+        const label = page.getByText('Điểm hiện có').filter({ visible: true }).first();
+        expect(await label.evaluate((element) => getComputedStyle(element).fontSize)).toBe(
+          `${(13 * fontSize) / 16}px`,
+        );
+        seen.home = await layoutFaults(page);
+        await tab(page, 'Thẻ').click();
+        await expect(page.getByRole('button', { name: 'Mã QR thẻ thành viên' })).toBeVisible();
+        seen.card = await layoutFaults(page);
+        await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
+        await expect(page.getByRole('dialog', { name: 'Mã thành viên' })).toBeVisible();
+        seen.fullScreenCode = await layoutFaults(page);
+        await page.keyboard.press('Escape');
+        await tab(page, 'Cá nhân').click();
+        await expect(page.getByRole('button', { name: 'Đăng xuất' })).toBeVisible();
+        seen.profile = await layoutFaults(page);
+        await page.getByRole('button', { name: 'Đăng xuất' }).click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        seen.dialog = await layoutFaults(page);
+        await page.keyboard.press('Escape');
+        await page.getByRole('button', { name: 'Đơn đã mua' }).click();
+        await page.getByRole('button', { name: /AD-0926/ }).click();
+        await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
+        seen.order = await layoutFaults(page);
+        expect(seen).toEqual({
+          home: [],
+          card: [],
+          fullScreenCode: [],
+          profile: [],
+          dialog: [],
+          order: [],
+        });
       });
     });
-  });
+  }
 }
