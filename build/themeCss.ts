@@ -5,7 +5,7 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import { palette } from '../src/app/palette.ts';
+import { moreContrastPalette, palette } from '../src/app/palette.ts';
 
 /**
  * The colour scheme of the standard Material controls (dialog surface, text buttons, the disabled
@@ -36,5 +36,11 @@ export function themeCss(): string {
   const scheme = Object.entries(generatedScheme()).map(
     ([name, value]) => `  --scheme-${name}: ${value};`,
   );
-  return `:root {\n${[...lines, ...scheme].join('\n')}\n}\n`;
+  const moreContrast = Object.entries(moreContrastPalette).map(
+    ([name, value]) => `    --${name}: ${value};`,
+  );
+  return (
+    `:root {\n${[...lines, ...scheme].join('\n')}\n}\n` +
+    `@media (prefers-contrast: more) {\n  :root {\n${moreContrast.join('\n')}\n  }\n}\n`
+  );
 }

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, tab } from './helpers';
+import { difference, pixelsIn, shoot } from './pixels';
 
 /** The serious and critical WCAG 2 A and AA violations on the page as it stands. */
 async function violations(page: Page, screen: string): Promise<string[]> {
@@ -92,8 +93,10 @@ test('the keyboard reaches every control of the home tab, with a visible focus r
     const focused = await page.evaluate(() => {
       const element = document.activeElement as HTMLElement | null;
       if (!element || element === document.body) return null;
-      const style = getComputedStyle(element);
-      const ring = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+      // On the control, or on the layer that a tappable draws over its content.
+      const ring = [getComputedStyle(element), getComputedStyle(element, '::after')].some(
+        (style) => style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      );
       const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
       return { name: name.trim(), ring, role: element.getAttribute('role') ?? element.tagName };
     });
@@ -107,4 +110,33 @@ test('the keyboard reaches every control of the home tab, with a visible focus r
       name,
     ).toBe(true);
   }
+});
+
+test('a banner focused by the keyboard is scrolled wholly into view, its ring over its photo', async ({
+  page,
+}) => {
+  await logIn(page);
+  const banners = page.getByRole('list').filter({ has: page.getByText('Mẫu lụa 2 da mới về') });
+  const second = banners.getByRole('button').nth(1);
+  await expect(second).toBeVisible();
+  const first = banners.getByRole('button').first();
+  await first.focus();
+  await page.keyboard.press('Tab');
+  await expect(second).toBeFocused();
+  // Scrolling to it is smooth in some engines: wait for it to rest.
+  await expect
+    .poll(async () => {
+      const [strip, box] = await Promise.all([banners.boundingBox(), second.boundingBox()]);
+      return (
+        strip && box && box.x >= strip.x - 0.5 && box.x + box.width <= strip.x + strip.width + 0.5
+      );
+    })
+    .toBe(true);
+  await second.evaluate((element) => element.querySelector('img')?.decode());
+  // The white ring, drawn 2 px inside the edge, over the photo: a band across its top.
+  const box = await second.boundingBox();
+  if (!box) throw new Error('no banner box');
+  const band = { x: box.x + 20, y: box.y + 0.5, width: box.width - 40, height: 1 };
+  const ringed = pixelsIn(await shoot(page), band);
+  expect(ringed.every((pixel) => difference(pixel, [255, 255, 255]) < 16)).toBe(true);
 });

@@ -3,10 +3,11 @@ import { expect, test } from './fixtures';
 import { samplePhone, tab } from './helpers';
 
 /**
- * Where the page's text overlaps other text or an image, or is cut off without an ellipsis.
- * A line is cut where a container clips its line box along an axis the container clips; it
- * overlaps where its glyphs do. Boxes are clipped to what their scrolling and clipping
- * containers show; an overlay that is positioned on purpose (a badge on an icon, a title on a
+ * Where the page's text overlaps other text or an image, is cut off without an ellipsis that
+ * shows, or breaks a date across lines. A line is cut where a container clips its line box along
+ * an axis the container clips; it overlaps where its glyphs do. Boxes are clipped to what their
+ * scrolling and clipping containers show; a line that a fixed box drops whole is not cut, only
+ * out of sight. An overlay that is positioned on purpose (a badge on an icon, a title on a
  * photograph) is left alone.
  */
 async function layoutFaults(page: Page): Promise<string[]> {
@@ -69,14 +70,32 @@ async function layoutFaults(page: Page): Promise<string[]> {
       !element.closest('[aria-hidden="true"], [inert], [data-hidden]') &&
       element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       !forTheEar(element);
-    const ellipsized = (element: Element, upTo: Element) => {
+    // The width of an ellipsis in the box's own font, whichever font the machine has.
+    const ellipsisWidth = (node: Element) => {
+      const style = getComputedStyle(node);
+      const probe = document.createElement('span');
+      probe.textContent = '…';
+      probe.style.cssText = `position: absolute; visibility: hidden; white-space: pre; font: ${style.font}; letter-spacing: ${style.letterSpacing}`;
+      document.body.append(probe);
+      const width = probe.getBoundingClientRect().width;
+      probe.remove();
+      return width;
+    };
+    // Cut with an ellipsis, in a box wide enough to show one: a narrower box shows a sliver of
+    // the text and no ellipsis at all. A line ends in one where it is cut at its end; the last
+    // line of a clamped block, where the lines after it are cut off.
+    const ellipsized = (element: Element, upTo: Element, axis: 'x' | 'y') => {
       for (
         let node: Element | null = element;
         node && node !== upTo.parentElement;
         node = node.parentElement
       ) {
         const style = getComputedStyle(node);
-        if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') return true;
+        if (axis === 'x' ? style.textOverflow === 'ellipsis' : style.webkitLineClamp !== 'none') {
+          const room =
+            node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return room >= ellipsisWidth(node) - 0.5;
+        }
       }
       return false;
     };
@@ -111,21 +130,34 @@ async function layoutFaults(page: Page): Promise<string[]> {
       const element = node.parentElement;
       if (!text || !element || !shown(element)) continue;
       const range = document.createRange();
+      for (const date of (node.textContent ?? '').matchAll(/\d{2}\/\d{2}(\/\d{4})?/g)) {
+        range.setStart(node, date.index);
+        range.setEnd(node, date.index + date[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) faults.push(`the date "${date[0]}" of "${text}" breaks across lines`);
+      }
       range.selectNodeContents(node);
       for (const rect of range.getClientRects()) {
         if (rect.width < 1 || rect.height < 1) continue;
         let visible = rect;
         for (const clip of clipsOf(element)) {
           const kept = intersect(visible, alongAxes(clip.rect, visible, clip.clipsX, clip.clipsY));
+          if (kept.width <= 0 || kept.height <= 0) {
+            visible = kept;
+            break;
+          }
           const cutX = kept.width < visible.width - 1 && !clip.scrollsX;
           const cutY = kept.height < visible.height - 1 && !clip.scrollsY;
           const by = clip.element.className || clip.element.tagName;
-          if ((cutX || cutY) && !ellipsized(element, clip.element)) {
-            const where = [cutX && 'at its ends', cutY && 'above or below'].filter(Boolean);
+          const unmarkedX = cutX && !ellipsized(element, clip.element, 'x');
+          const unmarkedY = cutY && !ellipsized(element, clip.element, 'y');
+          if (unmarkedX || unmarkedY) {
+            const where = [unmarkedX && 'at its ends', unmarkedY && 'above or below'].filter(
+              Boolean,
+            );
             faults.push(`"${text}" is cut ${where.join(' and ')} by ${by}`);
           }
           visible = kept;
-          if (visible.width <= 0 || visible.height <= 0) break;
         }
         if (visible.width <= 0 || visible.height <= 0) continue;
         if (visible.right > innerWidth + 1 || visible.left < -1) {
@@ -263,9 +295,10 @@ for (const font of fonts) {
         test.skip(true, reason);
       });
 
-      test('nothing overlaps or is cut on home, card, full-screen code, profile, an order, the dialog', async ({
+      test('nothing overlaps or is cut on home, card, full-screen code, profile, an order, the dialog, promotions, the catalogue', async ({
         page,
       }) => {
+        await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.enable');
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
@@ -308,6 +341,20 @@ for (const font of fonts) {
         await page.getByRole('button', { name: /AD-0926/ }).click();
         await expect(page.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
         seen.order = await layoutFaults(page);
+        await page.goBack();
+        await page.goBack();
+        await tab(page, 'Ưu đãi').click();
+        const promotion = page.getByRole('button', { name: /^Mẫu lụa 2 da mới về/ });
+        await expect(promotion.filter({ visible: true })).toHaveCount(1);
+        seen.promotions = await layoutFaults(page);
+        await promotion.filter({ visible: true }).click();
+        await expect(page.getByRole('heading', { name: 'Chi tiết ưu đãi' })).toBeVisible();
+        seen.promotion = await layoutFaults(page);
+        await page.goBack();
+        await tab(page, 'Trang chủ').click();
+        await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
+        await expect(page.getByRole('searchbox')).toBeVisible();
+        seen.catalogue = await layoutFaults(page);
         expect(seen).toEqual({
           home: [],
           card: [],
@@ -315,6 +362,9 @@ for (const font of fonts) {
           profile: [],
           dialog: [],
           order: [],
+          promotions: [],
+          promotion: [],
+          catalogue: [],
         });
       });
     });

@@ -99,3 +99,79 @@ export async function bandChanges(
     ),
   );
 }
+
+export type Rgb = readonly [number, number, number];
+
+/** The pixels of a screenshot of the whole viewport, read in CSS pixels. */
+export interface Shot {
+  readonly data: Uint8ClampedArray;
+  readonly width: number;
+  readonly height: number;
+  /** Device pixels per CSS pixel. */
+  readonly scale: number;
+}
+
+/** A box in CSS pixels, as `boundingBox()` gives it. */
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A screenshot of the viewport as it is now, ready to be read. */
+export async function shoot(page: Page): Promise<Shot> {
+  const pixels = await pixelsOf(page, await page.screenshot());
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  return { ...pixels, scale: pixels.width / viewport.width };
+}
+
+/** Every device pixel whose centre lies in `box`. */
+export function pixelsIn(shot: Shot, box: Box): Rgb[] {
+  const found: Rgb[] = [];
+  const { scale } = shot;
+  const left = Math.max(0, Math.round(box.x * scale));
+  const top = Math.max(0, Math.round(box.y * scale));
+  const right = Math.min(shot.width, Math.round((box.x + box.width) * scale));
+  const bottom = Math.min(shot.height, Math.round((box.y + box.height) * scale));
+  for (let y = top; y < bottom; y += 1) {
+    for (let x = left; x < right; x += 1) {
+      const i = (y * shot.width + x) * 4;
+      found.push([shot.data[i], shot.data[i + 1], shot.data[i + 2]]);
+    }
+  }
+  return found;
+}
+
+/** The largest difference of one channel between two colours. */
+export function difference(a: Rgb, b: Rgb): number {
+  return Math.max(Math.abs(a[0] - b[0]), Math.abs(a[1] - b[1]), Math.abs(a[2] - b[2]));
+}
+
+/** The share of the pixels of `box` that stand clearly apart from `background`. */
+export function inkShare(shot: Shot, box: Box, background: Rgb): number {
+  const pixels = pixelsIn(shot, box);
+  if (pixels.length === 0) throw new Error(`no pixels in ${JSON.stringify(box)}`);
+  return pixels.filter((pixel) => difference(pixel, background) > 64).length / pixels.length;
+}
+
+/** The WCAG 2 contrast ratio of two opaque colours. */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const luminance = ([r, g, b]: Rgb) => {
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** A CSS colour as `getComputedStyle` gives it ("rgb(255, 255, 255)"), as RGB. */
+export function rgbOf(css: string): Rgb {
+  const [r, g, b] = (css.match(/[\d.]+/g) ?? []).map(Number);
+  if (b === undefined) throw new Error(`not a colour: ${css}`);
+  return [r, g, b];
+}

@@ -30,3 +30,12 @@ export const palette = {
   fieldOutline: '#7A8797',
   unreadTile: '#F5F9FF',
 } as const;
+
+/**
+ * The roles that change when the member's system asks for more contrast: the light ends of the
+ * blue gradients, darkened so that white text on them reaches 4.5 : 1 wherever it sits.
+ */
+export const moreContrastPalette: Partial<Record<keyof typeof palette, string>> = {
+  brandBlueLight: '#0062F0',
+  cardGradientStart: '#0A66E6',
+};

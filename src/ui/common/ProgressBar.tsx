@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import styles from './ProgressBar.module.css';
 
 /** A bar with fully rounded ends showing `value` from 0 to 1, in CSS colours. */
@@ -18,14 +19,15 @@ export function ProgressBar({
   return (
     <div
       className={styles.track}
-      style={{ height, background: track }}
+      // Colours as properties, so that forced colours can replace them from the stylesheet.
+      style={{ height, '--track': track, '--bar': bar } as CSSProperties}
       role="progressbar"
       aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(clamped * 100)}
     >
-      <div className={styles.bar} style={{ width: `${clamped * 100}%`, background: bar }} />
+      <div className={styles.bar} style={{ width: `${clamped * 100}%` }} />
     </div>
   );
 }

@@ -3,12 +3,13 @@ import type { Design } from '../../../model/records';
 import { DesignCard } from '../../common/DesignCard';
 import { DesignDetailScreen } from '../catalogue/DesignDetailScreen';
 import styles from './strips.module.css';
+import { revealKeyboardFocus } from '../../../platform/revealFocus';
 
 /** Every design, new or not, in a row that scrolls sideways; empty, it keeps its height. */
 export function DesignStrip({ designs }: { designs: readonly Design[] }) {
   const navigator = useNavigator();
   return (
-    <ul className={`${styles.strip} ${styles.designs}`}>
+    <ul onFocus={revealKeyboardFocus} className={`${styles.strip} ${styles.designs}`}>
       {designs.map((design) => (
         <li key={design.code} className={styles.design}>
           <DesignCard

@@ -3,13 +3,14 @@ import { Tappable } from '../../../platform/Tappable';
 import type { Promotion } from '../../../model/records';
 import { PromotionDetailScreen } from '../promotions/PromotionDetailScreen';
 import styles from './strips.module.css';
+import { revealKeyboardFocus } from '../../../platform/revealFocus';
 
 /** Every promotion as a banner, whatever its status, in a row that scrolls sideways. */
 export function PromotionStrip({ promotions }: { promotions: readonly Promotion[] }) {
   const navigator = useNavigator();
   if (promotions.length === 0) return <p className={styles.none}>Chưa có ưu đãi nào.</p>;
   return (
-    <ul className={`${styles.strip} ${styles.promotions}`}>
+    <ul onFocus={revealKeyboardFocus} className={`${styles.strip} ${styles.promotions}`}>
       {promotions.map((promotion) => (
         <li key={promotion.title} className={styles.banner}>
           <Tappable
