@@ -1,32 +1,44 @@
 import { describe, expect, it } from 'vitest';
-import { startScript } from './prerender';
+import { fillStartSlots, startSlots } from './prerender';
 
-/** Runs the start script over a storage holding `stored` under the session's key. */
-function startWith(stored: string | null | Error): string | undefined {
-  const dataset: { start?: string } = {};
-  const storage = {
-    getItem(key: string) {
-      if (stored instanceof Error) throw stored;
-      return key === 'sencara.memberPhone' ? stored : null;
-    },
-  };
-  new Function('localStorage', 'document', startScript)(storage, {
-    documentElement: { dataset },
+const page = {
+  script: 'document.documentElement.dataset.start="login"',
+  preloads: '<link rel="preload" as="image" href="/logo.png"/>',
+  frames: '<div data-start-frame>loading</div><div>login</div>',
+};
+
+const html = [
+  '<html><head><title>Áo dài Sencara</title>',
+  startSlots.script,
+  '</head><body>',
+  `<div id="root">${startSlots.frames}</div>`,
+  '<script type="module" src="/src/app/main.tsx"></script></body></html>',
+].join('');
+
+describe('fillStartSlots', () => {
+  it('puts the script and the preloads in the head and the frames alone in the root', () => {
+    const filled = fillStartSlots(html, page);
+    const head = filled.slice(0, filled.indexOf('</head>'));
+    expect(head).toContain(`<script>${page.script}</script>`);
+    expect(head).toContain(page.preloads);
+    expect(filled).toContain(`<div id="root" data-prerendered>${page.frames}</div>`);
+    expect(filled).not.toContain('<!--app:');
   });
-  return dataset.start;
-}
 
-describe('the start script', () => {
+  it('takes the page text literally, even where it looks like a replacement pattern', () => {
+    const filled = fillStartSlots(html, { ...page, script: 'var a="$&$1"' });
+    expect(filled).toContain('<script>var a="$&$1"</script>');
+  });
+
   it.each([
-    ['a saved number', JSON.stringify('0905123456'), 'session'],
-    ['nothing', null, 'login'],
-    ['a number as a number', '905123456', 'login'],
-    ['a text no login could write', JSON.stringify('0905 123 456'), 'login'],
-    ['eleven digits', JSON.stringify('09051234567'), 'login'],
-    ['damaged text', '0905123456"', 'login'],
-    ['a list', '["0905123456"]', 'login'],
-    ['storage that throws', new DOMException('denied', 'SecurityError'), 'login'],
-  ])('with %s stored starts on %s', (_, stored, start) => {
-    expect(startWith(stored)).toBe(start);
+    ['without the script slot', html.replace(startSlots.script, '')],
+    ['with the script slot twice', html.replace(startSlots.script, startSlots.script.repeat(2))],
+    ['without the frames slot', html.replace(startSlots.frames, '')],
+    [
+      'with something beside the frames slot',
+      html.replace(startSlots.frames, `<p></p>${startSlots.frames}`),
+    ],
+  ])('refuses a page %s', (_, broken) => {
+    expect(() => fillStartSlots(broken, page)).toThrow(/index\.html needs/);
   });
 });

@@ -1,76 +1,84 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type Plugin, type PluginOption } from 'vite';
-import { phoneNumberPattern } from '../src/model/phone.ts';
-import { PreferenceStore } from '../src/platform/PreferenceStore.ts';
-import { memberPhoneKey } from '../src/state/SessionController.ts';
+import { build, type Plugin, type PluginOption, type ViteDevServer } from 'vite';
+
+/** What the app renders for the page (src/app/prerender.tsx). */
+export interface StartPage {
+  readonly script: string;
+  readonly preloads: string;
+  readonly frames: string;
+}
+
+/** The page's slots: a comment that the build replaces, each exactly once. */
+export const startSlots = {
+  script: '<!--app:start-script-->',
+  frames: '<!--app:start-frames-->',
+} as const;
+
+const renderer = 'src/app/prerender.tsx';
+
+/** `html` with its slots filled: the start script in the head, the first frames in the root. */
+export function fillStartSlots(html: string, page: StartPage): string {
+  for (const slot of Object.values(startSlots)) {
+    if (html.split(slot).length !== 2) throw new Error(`index.html needs ${slot} once`);
+  }
+  if (!html.includes(`<div id="root">${startSlots.frames}</div>`)) {
+    throw new Error(`index.html needs ${startSlots.frames} alone in its root`);
+  }
+  return html
+    .replace(startSlots.script, () => `<script>${page.script}</script>`)
+    .replace('</head>', () => `${page.preloads}\n  </head>`)
+    .replace(
+      `<div id="root">${startSlots.frames}</div>`,
+      () => `<div id="root" data-prerendered>${page.frames}</div>`,
+    );
+}
 
 /**
- * Runs in the page's head before its first paint: marks the page `data-start="session"` when a
- * number is saved that the session would restore (by the store's key and value rules), else
- * `"login"`. The page's style then shows the loading page or the login screen at once.
- */
-export const startScript = [
-  'try{',
-  `var s=localStorage.getItem(${JSON.stringify(PreferenceStore.prefix + memberPhoneKey)}),p=s&&JSON.parse(s);`,
-  `document.documentElement.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
-  '}catch(e){document.documentElement.dataset.start="login"}',
-].join('');
-
-/**
- * Puts the start script into the page's head, and in the built page renders the login screen
- * into the root, with the same components and the class names of the same build, so that the
- * browser paints it with the page, before any script has arrived.
+ * Fills the page's start slots with what the app renders, with the same components and, in
+ * the built page, the class names of the same build, so that the browser paints the first
+ * frame with the page, before any script has arrived. The development server renders it from
+ * the sources as they are.
  */
 export function prerenderPlugin(plugins: () => PluginOption[]): Plugin {
   let root = '';
   let command: 'build' | 'serve' = 'serve';
+  let server: ViteDevServer | null = null;
   return {
     name: 'sencara-prerender',
     configResolved(config) {
       root = config.root;
       command = config.command;
     },
+    configureServer(devServer) {
+      server = devServer;
+    },
     async transformIndexHtml(html) {
-      const withScript = html.replace(
-        '</title>',
-        () => `</title>\n    <script>${startScript}</script>`,
-      );
-      if (command !== 'build') return withScript;
-      const outDir = join(root, 'node_modules/.tmp/prerender');
-      await build({
-        configFile: false,
-        root,
-        logLevel: 'warn',
-        plugins: plugins(),
-        build: {
-          ssr: 'src/app/prerender.tsx',
-          outDir,
-          emptyOutDir: true,
-          minify: false,
-          copyPublicDir: false,
-        },
-      });
-      const { renderLoginPage } = (await import(
-        `${pathToFileURL(join(outDir, 'prerender.js')).href}?at=${Date.now()}`
-      )) as { renderLoginPage: () => string };
-      // React puts a preload of each image before the markup; those belong in the head. The root
-      // holds the loading page, then the login screen, with nothing between them, so that once
-      // the loading page is taken away React finds exactly what it renders.
-      const rendered = renderLoginPage();
-      const preloads = rendered.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
-      const login = rendered.slice(preloads.length);
-      const rootElement =
-        /<div id="root">[\s\S]*?(<div class="boot">[\s\S]*?<\/svg>\s*<\/div>)\s*<\/div>/;
-      if (!rootElement.test(withScript)) {
-        throw new Error('index.html has no root with a loading page');
-      }
-      return withScript
-        .replace('</head>', () => `${preloads}\n  </head>`)
-        .replace(
-          rootElement,
-          (_, boot: string) => `<div id="root" data-prerendered>${boot}${login}</div>`,
-        );
+      const { renderStartPage } = (
+        command === 'build' || !server
+          ? await renderedByBuild(root, plugins)
+          : await server.ssrLoadModule(`/${renderer}`)
+      ) as { renderStartPage: () => StartPage };
+      return fillStartSlots(html, renderStartPage());
     },
   };
+}
+
+/** The app's renderer, built for the server with the build's own plugins, then imported. */
+async function renderedByBuild(root: string, plugins: () => PluginOption[]): Promise<unknown> {
+  const outDir = join(root, 'node_modules/.tmp/prerender');
+  await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: plugins(),
+    build: {
+      ssr: renderer,
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      copyPublicDir: false,
+    },
+  });
+  return import(`${pathToFileURL(join(outDir, 'prerender.js')).href}?at=${Date.now()}`);
 }

@@ -1,5 +1,5 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
-import { useChunk } from '../platform/chunk';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ChunkPlace } from '../platform/ChunkPlace';
 import { usePage } from '../platform/Navigator';
 import { PageFrame } from '../platform/PageFrame';
 import { useWatch } from '../platform/scope';
@@ -11,46 +11,72 @@ import { loadShellWhenIdle, shellChunk } from './shellLoader';
 
 /**
  * Chooses the first page from the session on every render: loading, login or the main shell,
- * or an error with a retry when the shell's chunk cannot be fetched.
+ * or an error with a retry in the shell's place when its chunk cannot be fetched.
  */
 export function StartGate() {
   const session = useWatch(SessionController);
-  const loggedIn = session.phone !== null;
-  const shell = useChunk(shellChunk, loggedIn);
-  const loggedOut = session.restored && !loggedIn;
+  const { restored, phone } = session;
+  const loggedOut = restored && phone === null;
   // With the login screen up, the shell comes in behind it, so "Tiếp tục" never waits for it.
   useEffect(() => (loggedOut ? loadShellWhenIdle() : undefined), [loggedOut]);
-  const Shell = session.restored ? shell.value : null;
-  useFocusOnSwitch(loggedOut ? 'login' : Shell ? `shell ${session.phone}` : null);
-  if (loggedOut) return <LoginScreen />;
-  if (!Shell) {
-    return (
-      <PageFrame>
-        {session.restored && shell.failed ? (
-          <ErrorRetryView onRetry={shell.retry} />
-        ) : (
-          <LoadingView />
-        )}
-      </PageFrame>
-    );
-  }
+  const shown = useFocusOnSwitch();
+  useLayoutEffect(() => {
+    if (loggedOut) shown('login');
+  });
+  const page = usePage();
+  const shellShown = useCallback(() => shown(`shell ${phone}`), [shown, phone]);
+  if (!restored) return <LoadingPage />;
+  if (phone === null) return <LoginScreen />;
   // A shell of its own for each number, so a member who takes over another's session in another
-  // tab never sees the shell, or the load, of the one before. `Shell` is the one component of
-  // its module, the same on every render.
-  return createElement(Shell, { key: session.phone });
+  // page of the app never sees the shell, or the load, of the one before.
+  return (
+    <ChunkPlace
+      key={phone}
+      chunk={shellChunk}
+      props={{}}
+      loading={<LoadingPage />}
+      failed={(retry, retrying) => (
+        <PageFrame>
+          {retrying ? (
+            <LoadingView />
+          ) : (
+            <ErrorRetryView
+              onRetry={() => {
+                // The retry gives way to the loading view; the focus waits at the page's start.
+                page.focusStart();
+                retry();
+              }}
+            />
+          )}
+        </PageFrame>
+      )}
+      onShown={shellShown}
+    />
+  );
+}
+
+function LoadingPage() {
+  return (
+    <PageFrame>
+      <LoadingView />
+    </PageFrame>
+  );
 }
 
 /**
  * When one member's screen replaces another's, or the login replaces the shell, the focus
  * that was in the old one is gone: it goes to the start of the new one. Not at the start of
- * the app, where the focus begins at the top of the document.
+ * the app, where the focus begins at the top of the document. Returns what each screen calls
+ * once it is on the page.
  */
-function useFocusOnSwitch(screen: string | null): void {
+function useFocusOnSwitch(): (screen: string) => void {
   const page = usePage();
-  const shown = useRef<string | null>(null);
-  useLayoutEffect(() => {
-    if (screen === null) return;
-    if (shown.current !== null && shown.current !== screen) page.focusStart();
-    shown.current = screen;
-  });
+  const current = useRef<string | null>(null);
+  return useCallback(
+    (screen) => {
+      if (current.current !== null && current.current !== screen) page.focusStart();
+      current.current = screen;
+    },
+    [page],
+  );
 }

@@ -1,5 +1,3 @@
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from './ChangeNotifier';
 import { delay } from './delay';
 
 export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -13,7 +11,7 @@ const defaultRetryDelaysMs: readonly number[] = [300, 1200];
  * again after each of `retryDelaysMs`; when every try has failed, the chunk is `failed` until
  * the next `load`, which starts afresh: browsers fetch a module that failed again.
  */
-export class Chunk<T> extends ChangeNotifier {
+export class Chunk<T> {
   status: ChunkStatus = 'idle';
   /** The module's export, once it is in. */
   value: T | null = null;
@@ -23,7 +21,6 @@ export class Chunk<T> extends ChangeNotifier {
   private pending: Promise<T> | null = null;
 
   constructor(importer: () => Promise<T>, retryDelaysMs = defaultRetryDelaysMs) {
-    super();
     this.importer = importer;
     this.retryDelaysMs = retryDelaysMs;
   }
@@ -35,56 +32,46 @@ export class Chunk<T> extends ChangeNotifier {
     return this.pending;
   }
 
+  /**
+   * The module for React's `lazy`: once it is in, handed over in the same task, so that a lazy
+   * component of a chunk that has arrived renders without suspending.
+   */
+  forLazy<M>(toModule: (value: T) => M): PromiseLike<M> {
+    if (this.status !== 'loaded') return this.load().then(toModule);
+    const module = toModule(this.value as T);
+    return {
+      then(onFulfilled) {
+        return Promise.resolve(onFulfilled ? onFulfilled(module) : module) as never;
+      },
+    };
+  }
+
   private async fetch(): Promise<T> {
-    this.setStatus('loading');
+    this.status = 'loading';
     for (let attempt = 0; ; attempt += 1) {
       try {
         const value = await this.importer();
         this.value = value;
         this.pending = null;
-        this.setStatus('loaded');
+        this.status = 'loaded';
         return value;
       } catch (error) {
         const wait = this.retryDelaysMs[attempt];
         if (wait === undefined) {
           this.pending = null;
-          this.setStatus('failed');
-          throw error;
+          this.status = 'failed';
+          throw new ChunkLoadError(error);
         }
         await delay(wait);
       }
     }
   }
+}
 
-  private setStatus(status: ChunkStatus): void {
-    this.status = status;
-    this.notifyListeners();
+/** A chunk that could not be fetched after every try; its `cause` is the last failure. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super('A part of the app could not be fetched', { cause });
+    this.name = 'ChunkLoadError';
   }
-}
-
-interface ChunkView<T> {
-  /** The module's export once it is in; null while it is on its way or has failed. */
-  readonly value: T | null;
-  /** Every try has failed: the place it is for shows an error with a retry. */
-  readonly failed: boolean;
-  readonly retry: () => void;
-}
-
-/**
- * Watches `chunk` and fetches it while `wanted`. Each time it becomes wanted, a chunk that failed
- * before (a fetch in the background, an earlier visit of the same place) is tried again first.
- */
-export function useChunk<T>(chunk: Chunk<T>, wanted = true): ChunkView<T> {
-  const status = useSyncExternalStore(
-    useCallback((listener) => chunk.addListener(listener), [chunk]),
-    () => chunk.status,
-    // Rendered ahead of time with nothing fetched.
-    () => chunk.status,
-  );
-  // Before the paint, so that an earlier failure never flashes while the new try starts.
-  useLayoutEffect(() => {
-    if (wanted) chunk.load().catch(() => {});
-  }, [chunk, wanted]);
-  const retry = useCallback(() => void chunk.load().catch(() => {}), [chunk]);
-  return { value: status === 'loaded' ? chunk.value : null, failed: status === 'failed', retry };
 }

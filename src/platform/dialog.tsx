@@ -7,7 +7,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Chunk, useChunk } from './chunk';
+import { Chunk } from './chunk';
+import { ChunkPlace } from './ChunkPlace';
 import type { ConfirmAnswer, ConfirmOptions, OpenDialog } from './dialogTypes';
 import { FailedDialog } from './FailedDialog';
 
@@ -86,23 +87,23 @@ function ShownDialog({
   onClosed: () => void;
   failed: (retry: () => void) => ReactNode;
 }) {
-  const chunk = useChunk(confirmDialogChunk);
-  // Once it has failed, the failure stays up through a retry, until the dialog can take over.
-  const [hasFailed, setHasFailed] = useState(false);
-  if (chunk.failed && !hasFailed) setHasFailed(true);
-  const ConfirmDialog = chunk.value;
-  if (ConfirmDialog) return <ConfirmDialog dialog={dialog} onClosed={onClosed} />;
-  if (!hasFailed) return null;
   return (
-    <FailedDialog
-      label={dialog.options.title}
-      onClosed={() => {
-        dialog.resolve(null);
-        onClosed();
-      }}
-    >
-      {failed(chunk.retry)}
-    </FailedDialog>
+    <ChunkPlace
+      chunk={confirmDialogChunk}
+      props={{ dialog, onClosed }}
+      loading={null}
+      failed={(retry) => (
+        <FailedDialog
+          label={dialog.options.title}
+          onClosed={() => {
+            dialog.resolve(null);
+            onClosed();
+          }}
+        >
+          {failed(retry)}
+        </FailedDialog>
+      )}
+    />
   );
 }
 

@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Chunk, useChunk } from './chunk';
+import { Chunk, ChunkLoadError } from './chunk';
 
 /** An importer that fails `failures` times, then gives 'module'. */
 function flaky(failures: number) {
@@ -30,17 +29,16 @@ describe('Chunk', () => {
     try {
       const importer = flaky(2);
       const chunk = new Chunk(importer, [300, 1200]);
-      const statuses: string[] = [];
-      chunk.addListener(() => statuses.push(chunk.status));
       const loaded = chunk.load();
       await vi.advanceTimersByTimeAsync(299);
       expect(importer).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(importer).toHaveBeenCalledTimes(2);
+      expect(chunk.status).toBe('loading');
       await vi.advanceTimersByTimeAsync(1200);
       expect(await loaded).toBe('module');
       expect(importer).toHaveBeenCalledTimes(3);
-      expect(statuses).toEqual(['loading', 'loaded']);
+      expect(chunk.status).toBe('loaded');
     } finally {
       vi.useRealTimers();
     }
@@ -49,40 +47,24 @@ describe('Chunk', () => {
   it('fails when every try has failed, and the next load starts afresh', async () => {
     const importer = flaky(3);
     const chunk = new Chunk(importer, [0, 0]);
-    await expect(chunk.load()).rejects.toThrow('Failed to fetch');
+    const failure = await chunk.load().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ChunkLoadError);
+    expect((failure as Error).cause).toBeInstanceOf(TypeError);
     expect([chunk.status, chunk.value]).toEqual(['failed', null]);
     expect(importer).toHaveBeenCalledTimes(3);
     expect(await chunk.load()).toBe('module');
     expect(importer).toHaveBeenCalledTimes(4);
   });
-});
 
-function Place({ chunk, wanted }: { chunk: Chunk<string>; wanted: boolean }) {
-  const { value, failed, retry } = useChunk(chunk, wanted);
-  if (value) return <p>{value}</p>;
-  if (failed) return <button onClick={retry}>Thử lại</button>;
-  return <p>loading</p>;
-}
-
-describe('useChunk', () => {
-  it('fetches only while wanted, and shows a failure until a retry brings the chunk', async () => {
-    const importer = flaky(1);
-    const chunk = new Chunk(importer, []);
-    const { rerender } = render(<Place chunk={chunk} wanted={false} />);
-    expect(importer).not.toHaveBeenCalled();
-    rerender(<Place chunk={chunk} wanted />);
-    const retry = await screen.findByRole('button', { name: 'Thử lại' });
-    await act(async () => retry.click());
-    expect(await screen.findByText('module')).toBeInTheDocument();
-    expect(importer).toHaveBeenCalledTimes(2);
-  });
-
-  it('tries a chunk that failed earlier (a fetch in the background) again when a place wants it', async () => {
-    const importer = flaky(1);
-    const chunk = new Chunk(importer, []);
-    await expect(chunk.load()).rejects.toThrow();
-    render(<Place chunk={chunk} wanted />);
-    expect(screen.getByText('loading')).toBeInTheDocument();
-    expect(await screen.findByText('module')).toBeInTheDocument();
+  it('hands a chunk that is in to lazy in the same task', async () => {
+    const chunk = new Chunk(flaky(0), []);
+    await chunk.load();
+    let handed: unknown = null;
+    void chunk
+      .forLazy((value) => ({ default: value }))
+      .then((module) => {
+        handed = module;
+      });
+    expect(handed).toEqual({ default: 'module' });
   });
 });

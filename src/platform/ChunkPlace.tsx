@@ -1,0 +1,102 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { ChunkLoadError, type Chunk } from './chunk';
+
+/**
+ * Where a component that comes in a chunk of its own is drawn: React's `lazy` over the chunk's
+ * retrying fetch, under `Suspense` and an error boundary. While the chunk is on its way the
+ * place shows `loading`; when every try has failed, `failed` with a retry, which stays up
+ * (told that it is `retrying`) until the chunk has come, and the rest of the app goes on.
+ */
+export function ChunkPlace<P extends object>({
+  chunk,
+  props,
+  loading,
+  failed,
+  onShown,
+}: {
+  chunk: Chunk<ComponentType<P>>;
+  props: P;
+  loading: ReactNode;
+  failed: (retry: () => void, retrying: boolean) => ReactNode;
+  /** Called once the component itself is on the page. */
+  onShown?: () => void;
+}) {
+  const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazyOf(chunk) }));
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    // A lazy component that failed stays failed: a new one takes over once the chunk is in.
+    chunk.load().then(
+      () => {
+        setAttempt(({ count }) => ({ count: count + 1, Lazy: lazyOf(chunk) }));
+        setRetrying(false);
+      },
+      () => setRetrying(false),
+    );
+  };
+  const { Lazy } = attempt;
+  return (
+    <FailureBoundary key={attempt.count} failed={failed(retry, retrying)}>
+      <Suspense fallback={loading}>
+        <Lazy {...props} />
+        {onShown && <Shown onShown={onShown} />}
+      </Suspense>
+    </FailureBoundary>
+  );
+}
+
+function lazyOf<P extends object>(chunk: Chunk<ComponentType<P>>) {
+  // React takes any thenable, though its types ask for a promise: one that calls back at once
+  // lets a chunk that is in render without suspending.
+  return lazy(
+    () =>
+      chunk.forLazy((component) => ({ default: component })) as Promise<{
+        default: ComponentType<P>;
+      }>,
+  );
+}
+
+/** Mounted with the content it stands beside, in the same commit. */
+function Shown({ onShown }: { onShown: () => void }) {
+  useLayoutEffect(() => onShown(), [onShown]);
+  return null;
+}
+
+/** Shows `failed` in place of its children when a chunk of theirs could not be fetched. */
+class FailureBoundary extends Component<
+  { failed: ReactNode; children: ReactNode },
+  { error: unknown }
+> {
+  state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown } {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    // Anything else is a fault of the app, not of the network: it goes on up.
+    if (!(error instanceof ChunkLoadError)) throw error;
+    return this.props.failed;
+  }
+}
+
+/**
+ * The roots' report of an error that a boundary caught: a chunk that could not be fetched is
+ * expected, and shown with its retry, so it is not logged; anything else is.
+ */
+export function reportCaughtError(error: unknown, info: ErrorInfo): void {
+  if (error instanceof ChunkLoadError) return;
+  console.error(error, info.componentStack);
+}
