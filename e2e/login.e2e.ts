@@ -131,7 +131,7 @@ test('the phone field keeps the caret where the member put it', async ({ page })
   expect(await field.evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(5);
 });
 
-test('a tap on the login button before the script has arrived leaves the app sound', async ({
+test('a tap on the login button before the script has arrived shows pressed and then opens the phone page, once', async ({
   page,
 }) => {
   let release = () => {};
@@ -142,13 +142,28 @@ test('a tap on the login button before the script has arrived leaves the app sou
   });
   await page.goto('/', { waitUntil: 'commit' });
   const start = page.getByRole('button', { name: 'Nhận thẻ thành viên' });
+  await expect(start).toBeVisible();
+  // Pressed from the page's style alone: the overlay of a pressed button shows.
+  const box = await start.boundingBox();
+  if (!box) throw new Error('no button box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect(await start.evaluate((button) => getComputedStyle(button, '::before').opacity)).toBe(
+    '0.1',
+  );
+  await page.mouse.up();
+  // Two more taps while the script is on its way: still one page.
   await start.click();
-  // Nothing to open yet: the page stays as it is.
+  await start.click();
   await expect(page.getByLabel('Số điện thoại')).toHaveCount(0);
   release();
-  await page.waitForLoadState('networkidle');
+  const field = page.getByLabel('Số điện thoại');
+  await expect(field).toBeFocused();
+  await page.goBack();
+  await expect(start).toBeVisible();
+  await expect(field).toHaveCount(0);
   await start.click();
-  await page.getByLabel('Số điện thoại').fill('0905123456');
+  await field.fill('0905123456');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveAttribute(
     'aria-selected',

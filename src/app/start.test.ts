@@ -1,19 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { earlyTapAttribute, earlyTappedAttribute } from '../platform/earlyTap';
 import { startScript } from './start';
 
 /** Runs the start script over a storage holding `stored` under the session's key. */
-function startWith(stored: string | null | Error): string | undefined {
-  const dataset: { start?: string } = {};
+function startWith(
+  stored: string | null | Error,
+  page: Document = document.implementation.createHTMLDocument(),
+) {
   const storage = {
     getItem(key: string) {
       if (stored instanceof Error) throw stored;
       return key === 'sencara.memberPhone' ? stored : null;
     },
   };
-  new Function('localStorage', 'document', startScript)(storage, {
-    documentElement: { dataset },
-  });
-  return dataset.start;
+  new Function('localStorage', 'document', startScript)(storage, page);
+  return page;
 }
 
 describe('the start script', () => {
@@ -27,6 +28,22 @@ describe('the start script', () => {
     ['a list', '["0905123456"]', 'login'],
     ['storage that throws', new DOMException('denied', 'SecurityError'), 'login'],
   ])('with %s stored starts on %s', (_, stored, start) => {
-    expect(startWith(stored)).toBe(start);
+    expect(startWith(stored).documentElement.dataset.start).toBe(start);
+  });
+
+  it('keeps a tap on the marked button only while the root is still the page’s own', () => {
+    const page = document.implementation.createHTMLDocument();
+    page.body.innerHTML = `<div id="root" data-prerendered><button ${earlyTapAttribute}><span>Nhận thẻ thành viên</span></button><p>Áo dài Sencara</p></div>`;
+    startWith(null, page);
+    const tapped = () => page.documentElement.hasAttribute(earlyTappedAttribute);
+    page.querySelector('p')?.click();
+    expect(tapped()).toBe(false);
+    page.querySelector('span')?.click();
+    expect(tapped()).toBe(true);
+
+    page.documentElement.removeAttribute(earlyTappedAttribute);
+    page.getElementById('root')?.removeAttribute('data-prerendered');
+    page.querySelector('span')?.click();
+    expect(tapped()).toBe(false);
   });
 });

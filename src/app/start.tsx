@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { reportCaughtError } from '../platform/ChunkPlace';
+import { earlyTapAttribute, earlyTappedAttribute, replayEarlyTap } from '../platform/earlyTap';
 import { PreferenceStore } from '../platform/PreferenceStore';
 import { phoneNumberPattern } from '../model/phone';
 import { memberPhoneKey } from '../state/SessionController';
@@ -14,7 +15,8 @@ import { startTabFrom } from './startTab';
  *
  * 1. The page's inline `startScript` runs in its head, before the first paint. It reads the
  *    saved number by the store's own key and rules and marks the page `data-start="session"`
- *    or `"login"`.
+ *    or `"login"`. Until the app takes the page over, it records a tap on the login screen's
+ *    button, which the app then acts on: on a slow first visit the tap is not lost.
  * 2. The page's style shows the one of its two frames that the mark names: the loading view,
  *    or the login screen, both rendered into the page by the build from the app's components
  *    (`renderStartFrames`). So a member with a saved number never sees the login flash by, and
@@ -35,10 +37,16 @@ export const startFrameAttribute = 'data-start-frame';
 
 /** The inline script of the page's head (step 1). */
 export const startScript = [
+  'var d=document,h=d.documentElement;',
   'try{',
   `var s=localStorage.getItem(${JSON.stringify(PreferenceStore.prefix + memberPhoneKey)}),p=s&&JSON.parse(s);`,
-  `document.documentElement.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
-  '}catch(e){document.documentElement.dataset.start="login"}',
+  `h.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
+  '}catch(e){h.dataset.start="login"}',
+  // While the root is still the page's own, a tap on the marked button is kept for the app.
+  'd.addEventListener("click",function(e){var r=d.getElementById("root"),t=e.target;',
+  `if(r&&r.hasAttribute("data-prerendered")&&t instanceof Element&&t.closest("[${earlyTapAttribute}]"))h.setAttribute("${earlyTappedAttribute}","")},true);`,
+  // A touch listener lets every engine show a pressed button (:active) before the app is in.
+  'd.addEventListener("touchstart",function(){},{passive:true})',
 ].join('');
 
 /** The frame that the start script chose; a page without its mark starts as a login would. */
@@ -64,7 +72,9 @@ export function startApp(root: HTMLElement): void {
   const options = { onCaughtError: reportCaughtError };
   if (takeOver) {
     root.querySelector(`:scope > [${startFrameAttribute}]`)?.remove();
+    root.removeAttribute('data-prerendered');
     hydrateRoot(root, app, options);
+    replayEarlyTap(root);
     return;
   }
   // A saved number: the shell is wanted at once, so its chunk comes in while React starts.

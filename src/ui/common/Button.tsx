@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconName } from '../../platform/Icon';
+import { earlyTapAttribute } from '../../platform/earlyTap';
 import { pageStartAttribute } from '../../platform/pageStart';
 import styles from './Button.module.css';
 
@@ -12,6 +13,7 @@ export function Button({
   type = 'button',
   disabled = false,
   startsPage = false,
+  tapsBeforeStart = false,
   onTap,
 }: {
   variant?: 'filled' | 'outlined';
@@ -23,6 +25,8 @@ export function Button({
   disabled?: boolean;
   /** The page's main action, where the focus goes when the page arrives. */
   startsPage?: boolean;
+  /** In the page's first frame, where a tap before the script has arrived is kept for it. */
+  tapsBeforeStart?: boolean;
   onTap?: () => void;
 }) {
   return (
@@ -31,6 +35,7 @@ export function Button({
       className={`${styles.button} ${styles[variant]} ${className ?? ''}`}
       disabled={disabled}
       {...(startsPage && { [pageStartAttribute]: '' })}
+      {...(tapsBeforeStart && { [earlyTapAttribute]: '' })}
       onClick={onTap}
     >
       {icon && <Icon name={icon} size={18} />}

@@ -38,6 +38,7 @@ export function LoginScreen() {
           <Button
             className={styles.cta}
             startsPage
+            tapsBeforeStart
             onTap={() => navigator.push(<PhoneEntryScreen />)}
           >
             Nhận thẻ thành viên
