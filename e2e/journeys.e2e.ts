@@ -194,6 +194,8 @@ test('a long unbroken search text wraps inside the screen, the sentence still at
   await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
   const query = 'SD12'.repeat(15);
   const sentence = `Không tìm thấy mẫu nào khớp "${query}".`;
+  // Measured where the page comes to rest, not while it slides in.
+  await slidesEnded(page);
   await page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' }).fill(query);
   const message = shownText(page, sentence);
   for (const width of [390, 320]) {
