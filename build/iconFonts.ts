@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { glyphOf, iconNames, startIconNames, type IconName } from '../src/platform/iconNames.ts';
+import { glyphOf, iconNames, type IconName } from '../src/platform/iconNames.ts';
 
 type FontKind = ReturnType<typeof glyphOf>['font'];
 
@@ -104,25 +104,24 @@ function fontCss(subsets: readonly SubsetFont[]): string {
     .join('\n');
 }
 
-const startGlyphsId = 'virtual:icon-glyphs/start';
-const otherGlyphsId = 'virtual:icon-glyphs/others';
+const glyphPrefix = 'virtual:icon/';
 const cssId = 'virtual:icon-fonts.css';
-const ids = [startGlyphsId, otherGlyphsId, cssId];
 
-/** A module whose default export maps each of `names` to its character. */
-function glyphModule(codePoints: Record<IconName, number>, names: readonly IconName[]): string {
-  const entries = names.map(
-    (name) =>
-      `  ${JSON.stringify(name)}: ${JSON.stringify(String.fromCodePoint(codePoints[name]))},`,
-  );
-  return `export default {\n${entries.join('\n')}\n};\n`;
+/** The module of one glyph: its name, its font and its character. */
+function glyphModule(codePoints: Record<IconName, number>, name: IconName): string {
+  const glyph = { name, font: glyphOf(name).font, char: String.fromCodePoint(codePoints[name]) };
+  return `export default ${JSON.stringify(glyph)};\n`;
+}
+
+function isIconName(name: string): name is IconName {
+  return (iconNames as readonly string[]).includes(name);
 }
 
 /**
  * Cuts the three Material icon fonts down to the glyphs the app uses, by code point, and gives
- * the app `virtual:icon-fonts.css` and each icon name's character: the start pages' in
- * `virtual:icon-glyphs/start`, the others in `virtual:icon-glyphs/others`, so that the first
- * script carries only the few it draws.
+ * the app `virtual:icon-fonts.css` and one module per glyph, `virtual:icon/<name>`
+ * (`src/platform/icons.ts` names them all): each comes in the chunk of the code that imports
+ * it, so the first script carries the glyphs of the code it runs and no others.
  */
 export function iconFontsPlugin(): Plugin {
   let subsets: Promise<SubsetFont[]> | null = null;
@@ -132,18 +131,15 @@ export function iconFontsPlugin(): Plugin {
 
   return {
     name: 'sencara-icon-fonts',
-    resolveId: (id) => (ids.includes(id) ? `\0${id}` : undefined),
+    resolveId: (id) => (id === cssId || id.startsWith(glyphPrefix) ? `\0${id}` : undefined),
     async load(id) {
-      const start: readonly IconName[] = startIconNames;
-      if (id === `\0${startGlyphsId}`) return glyphModule(points(), start);
-      if (id === `\0${otherGlyphsId}`) {
-        return glyphModule(
-          points(),
-          iconNames.filter((name) => !start.includes(name)),
-        );
-      }
       if (id === `\0${cssId}`) return fontCss(await fontsInUse());
-      return undefined;
+      if (!id.startsWith(`\0${glyphPrefix}`)) return undefined;
+      const name = id.slice(`\0${glyphPrefix}`.length);
+      if (!isIconName(name)) {
+        throw new Error(`"${name}" is not in iconNames (src/platform/iconNames.ts)`);
+      }
+      return glyphModule(points(), name);
     },
     configureServer(server) {
       server.middlewares.use(async (request, response, next) => {

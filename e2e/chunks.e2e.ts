@@ -4,6 +4,13 @@ import { logIn, shownText, tab } from './helpers';
 
 const loadError = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';
 
+/** Every icon on screen has its glyph: none is blank. */
+async function expectIconsDrawn(page: Page) {
+  const icons = page.locator('[data-icon]').filter({ visible: true });
+  await expect(icons.first()).toBeVisible();
+  for (const icon of await icons.all()) await expect(icon).not.toBeEmpty();
+}
+
 /** The profile's logout row, and the dialog it opens (or the one in its place). */
 function logoutParts(page: Page) {
   return {
@@ -85,10 +92,14 @@ test.describe('without a service worker', () => {
     const shell = '**/assets/MainShell-*';
     await page.route(shell, (route) => route.abort());
     await page.goto('/');
+    await expectIconsDrawn(page);
     await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
     await page.getByLabel('Số điện thoại').fill('0905123456');
+    await expectIconsDrawn(page);
     await page.getByRole('button', { name: 'Tiếp tục' }).click();
     await expect(page.getByRole('alert')).toContainText(loadError);
+    // What is drawn before the shell, or without it, has its glyphs.
+    await expectIconsDrawn(page);
     await page.unroute(shell);
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');

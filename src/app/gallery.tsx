@@ -4,8 +4,8 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'virtual:theme.css';
 import './global.css';
-import '../platform/otherIconGlyphs';
 import { PageFrame } from '../platform/PageFrame';
+import * as Icons from '../platform/icons';
 import { sampleDesigns, samplePointEntries } from '../data/sampleData';
 import { Button } from '../ui/common/Button';
 import { DesignCard } from '../ui/common/DesignCard';
@@ -47,10 +47,15 @@ function Gallery() {
           <Button disabled>Tiếp tục</Button>
         </Shelf>
         <Shelf title="IconBadge">
-          <IconBadge icon="add_rounded" color="var(--plusGreen)" size={36} circle />
-          <IconBadge icon="history_rounded" color="var(--accentOrange)" size={32} circle={false} />
-          <IconBadge icon="stars_rounded" color="var(--plusGreen)" size={40} circle={false} />
-          <IconBadge icon="campaign_rounded" color="var(--brandBlue)" size={48} circle />
+          <IconBadge icon={Icons.add_rounded} color="var(--plusGreen)" size={36} circle />
+          <IconBadge
+            icon={Icons.history_rounded}
+            color="var(--accentOrange)"
+            size={32}
+            circle={false}
+          />
+          <IconBadge icon={Icons.stars_rounded} color="var(--plusGreen)" size={40} circle={false} />
+          <IconBadge icon={Icons.campaign_rounded} color="var(--brandBlue)" size={48} circle />
         </Shelf>
         <Shelf title="StatusPill">
           <StatusPill
@@ -83,7 +88,7 @@ function Gallery() {
         </SectionCard>
         <SectionCard title="LinkRow" contentPadding="0">
           <LinkRow
-            icon="receipt_long_rounded"
+            icon={Icons.receipt_long_rounded}
             badgeColor="var(--plusGreen)"
             title="Đơn đã mua"
             subtitle="4 đơn"
@@ -92,7 +97,7 @@ function Gallery() {
             onTap={() => {}}
           />
           <LinkRow
-            icon="logout_rounded"
+            icon={Icons.logout_rounded}
             badgeColor="var(--dangerRed)"
             title="Đăng xuất"
             titleColor="var(--dangerRed)"
@@ -110,8 +115,16 @@ function Gallery() {
               background: 'var(--brandBlue)',
             }}
           >
-            <HeaderActionButton icon="qr_code_2_rounded" label="Xuất trình thẻ" onTap={() => {}} />
-            <HeaderActionButton icon="history_rounded" label="Lịch sử điểm" onTap={() => {}} />
+            <HeaderActionButton
+              icon={Icons.qr_code_2_rounded}
+              label="Xuất trình thẻ"
+              onTap={() => {}}
+            />
+            <HeaderActionButton
+              icon={Icons.history_rounded}
+              label="Lịch sử điểm"
+              onTap={() => {}}
+            />
           </div>
         </SectionCard>
         <Shelf title="DesignCard">
@@ -127,7 +140,7 @@ function Gallery() {
           </div>
           <ErrorRetryView onRetry={() => {}} />
           <EmptyStateView
-            icon="history_rounded"
+            icon={Icons.history_rounded}
             message="Chưa có lần đổi điểm nào trong mục này."
           />
         </SectionCard>

@@ -45,20 +45,18 @@ export const iconNames = [
 
 export type IconName = (typeof iconNames)[number];
 
-/**
- * The icons of the start pages (the login screen and the phone number page): their glyphs come
- * with the first script, the others' with the shell (`otherIconGlyphs`).
- */
-export const startIconNames = [
-  'arrow_back',
-  'local_offer_rounded',
-  'phone_iphone_rounded',
-  'receipt_long_rounded',
-  'stars_rounded',
-] as const satisfies readonly IconName[];
+export type IconFont = 'filled' | 'round' | 'outlined';
+
+/** One glyph, ready to draw: what a module of `./icons` holds. */
+export interface IconGlyph {
+  readonly name: IconName;
+  readonly font: IconFont;
+  /** The glyph's character, a private-use code point of its font. */
+  readonly char: string;
+}
 
 /** The font and the glyph (ligature) name that draw an icon name. */
-export function glyphOf(name: IconName): { font: 'filled' | 'round' | 'outlined'; glyph: string } {
+export function glyphOf(name: IconName): { font: IconFont; glyph: string } {
   if (name.endsWith('_rounded')) return { font: 'round', glyph: name.slice(0, -'_rounded'.length) };
   if (name.endsWith('_outlined')) {
     return { font: 'outlined', glyph: name.slice(0, -'_outlined'.length) };

@@ -1,8 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-// Screens are rendered here without the shell that brings these glyphs in the app.
-import '../platform/otherIconGlyphs';
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import { earlyTapAttribute } from '../../platform/earlyTap';
 import { pageStartAttribute } from '../../platform/pageStart';
 import styles from './Button.module.css';
@@ -17,7 +17,7 @@ export function Button({
   onTap,
 }: {
   variant?: 'filled' | 'outlined';
-  icon?: IconName;
+  icon?: IconGlyph;
   children: ReactNode;
   className?: string;
   /** A submit button taps through its form's submit handler instead of `onTap`. */
@@ -38,7 +38,7 @@ export function Button({
       {...(tapsBeforeStart && { [earlyTapAttribute]: '' })}
       onClick={onTap}
     >
-      {icon && <Icon name={icon} size={18} />}
+      {icon && <Icon glyph={icon} size={18} />}
       <span className={styles.label}>{children}</span>
     </button>
   );

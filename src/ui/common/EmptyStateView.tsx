@@ -1,11 +1,11 @@
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import styles from './StateView.module.css';
 
 /** What an empty list shows: a glyph and a sentence. */
-export function EmptyStateView({ icon, message }: { icon: IconName; message: string }) {
+export function EmptyStateView({ icon, message }: { icon: IconGlyph; message: string }) {
   return (
     <div className={styles.view}>
-      <Icon name={icon} size={56} className={styles.emptyIcon} />
+      <Icon glyph={icon} size={56} className={styles.emptyIcon} />
       <p className={styles.emptyText}>{message}</p>
     </div>
   );

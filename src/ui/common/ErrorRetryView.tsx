@@ -1,4 +1,5 @@
 import { Icon } from '../../platform/Icon';
+import * as Icons from '../../platform/icons';
 import { loadErrorMessage } from '../../state/MemberDataController';
 import { Button } from './Button';
 import styles from './StateView.module.css';
@@ -10,7 +11,7 @@ import styles from './StateView.module.css';
 export function ErrorRetryView({ onRetry }: { onRetry: () => void }) {
   return (
     <div className={styles.view} role="alert">
-      <Icon name="wifi_off_rounded" size={56} className={styles.errorIcon} />
+      <Icon glyph={Icons.wifi_off_rounded} size={56} className={styles.errorIcon} />
       <p className={styles.errorText}>{loadErrorMessage}</p>
       <Button onTap={onRetry}>Thử lại</Button>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { usePage } from '../../platform/Navigator';
+import * as Icons from '../../platform/icons';
 import { GradientBar } from './GradientBar';
 import styles from './GradientHeader.module.css';
 import { IconButton } from './IconButton';
@@ -28,7 +29,7 @@ export function GradientHeader({
     <GradientBar>
       {back && (
         <span className={styles.leading}>
-          <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
+          <IconButton icon={Icons.arrow_back} tooltip="Quay lại" onTap={page.close} />
         </span>
       )}
       <h1 ref={titleRef} className={`${styles.title} ${back ? '' : styles.inset}`} tabIndex={-1}>

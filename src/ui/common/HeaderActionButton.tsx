@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import { Tappable } from '../../platform/Tappable';
 import styles from './HeaderActionButton.module.css';
 
@@ -8,14 +8,14 @@ export function HeaderActionButton({
   label,
   onTap,
 }: {
-  icon: IconName;
+  icon: IconGlyph;
   label: string;
   onTap: () => void;
 }) {
   return (
     <Tappable className={styles.button} onTap={onTap}>
       <span className={styles.content}>
-        <Icon name={icon} size={18} />
+        <Icon glyph={icon} size={18} />
         <span className={styles.label}>{label}</span>
       </span>
     </Tappable>

@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import type { RoleColor } from './color';
 import styles from './IconBadge.module.css';
 
@@ -9,7 +9,7 @@ export function IconBadge({
   size,
   circle,
 }: {
-  icon: IconName;
+  icon: IconGlyph;
   color: RoleColor;
   size: number;
   circle: boolean;
@@ -24,7 +24,7 @@ export function IconBadge({
         borderRadius: circle ? '50%' : 0.3 * size,
       }}
     >
-      <Icon name={icon} size={0.55 * size} />
+      <Icon glyph={icon} size={0.55 * size} />
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import styles from './IconButton.module.css';
 
 /** A round 48 × 48 icon button; its tooltip is also its accessible name. */
@@ -9,7 +9,7 @@ export function IconButton({
   disabled = false,
   size = 24,
 }: {
-  icon: IconName;
+  icon: IconGlyph;
   tooltip: string;
   onTap: () => void;
   disabled?: boolean;
@@ -24,7 +24,7 @@ export function IconButton({
       disabled={disabled}
       onClick={onTap}
     >
-      <Icon name={icon} size={size} />
+      <Icon glyph={icon} size={size} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
-import { Icon, type IconName } from '../../platform/Icon';
+import { Icon, type IconGlyph } from '../../platform/Icon';
 import { Tappable } from '../../platform/Tappable';
+import * as Icons from '../../platform/icons';
 import type { RoleColor } from './color';
 import { IconBadge } from './IconBadge';
 import styles from './LinkRow.module.css';
@@ -14,7 +15,7 @@ export function LinkRow({
   onTap,
   showDivider,
 }: {
-  icon: IconName;
+  icon: IconGlyph;
   title: string;
   subtitle?: string;
   badgeColor: RoleColor;
@@ -33,7 +34,7 @@ export function LinkRow({
           </span>
           {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
         </span>
-        <Icon name="chevron_right" className={styles.chevron} />
+        <Icon glyph={Icons.chevron_right} className={styles.chevron} />
       </span>
     </Tappable>
   );

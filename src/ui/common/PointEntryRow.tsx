@@ -1,4 +1,5 @@
 import { Tappable } from '../../platform/Tappable';
+import * as Icons from '../../platform/icons';
 import type { PointEntry } from '../../model/records';
 import { formatDate, formatSignedPoints } from '../../format/formats';
 import { IconBadge } from './IconBadge';
@@ -18,7 +19,7 @@ export function PointEntryRow({
   return (
     <Tappable className={`${styles.row} ${showDivider ? styles.divider : ''}`} onTap={onTap}>
       <IconBadge
-        icon={earned ? 'add_rounded' : 'remove_rounded'}
+        icon={earned ? Icons.add_rounded : Icons.remove_rounded}
         color={earned ? 'var(--plusGreen)' : 'var(--accentPink)'}
         size={36}
         circle

@@ -2,6 +2,7 @@ import { useIsActive } from '../../../platform/active';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
+import * as Icons from '../../../platform/icons';
 import { InfoPage } from '../../../model/enums';
 import { currentTier } from '../../../model/rules';
 import { DataGate } from '../../common/DataGate';
@@ -41,14 +42,14 @@ export function MemberCardTab() {
             </SectionCard>
             <div style={{ height: 8 }} />
             <LinkRow
-              icon="history_rounded"
+              icon={Icons.history_rounded}
               badgeColor="var(--accentOrange)"
               title="Lịch sử điểm"
               showDivider
               onTap={() => navigator.push(<PointsHistoryScreen />)}
             />
             <LinkRow
-              icon="menu_book_rounded"
+              icon={Icons.menu_book_rounded}
               badgeColor="var(--accentTeal)"
               title="Chính sách tích điểm"
               showDivider={false}

@@ -3,6 +3,7 @@ import { FitText } from '../../../platform/FitText';
 import { QrCode, qrModules } from '../../../platform/QrCode';
 import { useModalDialog } from '../../../platform/useModalDialog';
 import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
+import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
 import { formatMemberCode } from '../../../format/formats';
 import { IconButton } from '../../common/IconButton';
@@ -67,7 +68,7 @@ export function MemberCodeView({ member, onClosed }: { member: Member; onClosed:
         </div>
       </div>
       <div className={styles.close}>
-        <IconButton icon="close_rounded" tooltip="Đóng" onTap={() => close(null)} />
+        <IconButton icon={Icons.close_rounded} tooltip="Đóng" onTap={() => close(null)} />
       </div>
     </dialog>
   );

@@ -1,4 +1,5 @@
 import { Icon } from '../../../platform/Icon';
+import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
 import styles from './TierBenefitsSection.module.css';
@@ -9,7 +10,7 @@ export function TierBenefitsSection({ member }: { member: Member }) {
     <ul className={styles.list}>
       {currentTier(member).benefits.map((benefit) => (
         <li key={benefit} className={styles.row}>
-          <Icon name="check_circle_rounded" size={20} className={styles.check} />
+          <Icon glyph={Icons.check_circle_rounded} size={20} className={styles.check} />
           <span className={styles.text}>{benefit}</span>
         </li>
       ))}

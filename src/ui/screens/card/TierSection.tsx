@@ -1,4 +1,5 @@
 import { Icon } from '../../../platform/Icon';
+import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
 import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
@@ -28,7 +29,7 @@ export function TierSection({ member }: { member: Member }) {
               aria-current={isCurrent ? 'step' : undefined}
             >
               <Icon
-                name={reached ? 'workspace_premium_rounded' : 'workspace_premium_outlined'}
+                glyph={reached ? Icons.workspace_premium_rounded : Icons.workspace_premium_outlined}
                 size={isCurrent ? 32 : 26}
                 className={styles.glyph}
               />

@@ -4,6 +4,7 @@ import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
+import * as Icons from '../../../platform/icons';
 import type { Design } from '../../../model/records';
 import { DataGate } from '../../common/DataGate';
 import { DesignCard } from '../../common/DesignCard';
@@ -31,7 +32,7 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
           <HiddenHeading>{catalogueTitle}</HiddenHeading>
           {page.canPop && (
             <span className={styles.leading}>
-              <IconButton icon="arrow_back" tooltip="Quay lại" onTap={page.close} />
+              <IconButton icon={Icons.arrow_back} tooltip="Quay lại" onTap={page.close} />
             </span>
           )}
           <SearchField query={query} onChange={setQuery} autoFocus={autofocusSearch} />
@@ -65,7 +66,7 @@ function SearchField({
         input.current?.blur();
       }}
     >
-      <Icon name="search" size={20} className={styles.searchIcon} />
+      <Icon glyph={Icons.search} size={20} className={styles.searchIcon} />
       <span className={styles.fieldBox}>
         <input
           ref={input}
@@ -93,7 +94,7 @@ function SearchField({
         // Pressing the clear button leaves the focus (and the keyboard) where it was.
         <span className={styles.clear} onMouseDown={(event) => event.preventDefault()}>
           <IconButton
-            icon="cancel"
+            icon={Icons.cancel}
             size={20}
             tooltip="Xoá chữ tìm"
             onTap={() => {
@@ -131,7 +132,7 @@ function Results({ designs, query }: { designs: readonly Design[]; query: string
     [navigator],
   );
   if (shown.length === 0) {
-    return <EmptyStateView icon="search_off_rounded" message={noMatchMessage(query)} />;
+    return <EmptyStateView icon={Icons.search_off_rounded} message={noMatchMessage(query)} />;
   }
   return (
     <Grid>

@@ -1,6 +1,7 @@
 import { Icon } from '../../../platform/Icon';
 import { useShowNotice } from '../../../platform/notices';
 import { PageFrame } from '../../../platform/PageFrame';
+import * as Icons from '../../../platform/icons';
 import type { Design } from '../../../model/records';
 import { designTitle } from '../../../format/formats';
 import { Button } from '../../common/Button';
@@ -25,7 +26,7 @@ export function DesignDetailScreen({ design }: { design: Design }) {
         <div className={styles.bottomBar}>
           <Button
             className={styles.contact}
-            icon="chat_rounded"
+            icon={Icons.chat_rounded}
             onTap={() =>
               showNotice(`Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng kèm mẫu ${design.code}.`)
             }
@@ -55,7 +56,7 @@ export function DesignDetailScreen({ design }: { design: Design }) {
 function DesignFeatureRow({ text }: { text: string }) {
   return (
     <li className={styles.point}>
-      <Icon name="check_circle_rounded" size={20} className={styles.check} />
+      <Icon glyph={Icons.check_circle_rounded} size={20} className={styles.check} />
       <span className={styles.pointText}>{text}</span>
     </li>
   );

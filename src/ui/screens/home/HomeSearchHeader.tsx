@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
+import * as Icons from '../../../platform/icons';
 import { GradientBar } from '../../common/GradientBar';
 import { HiddenHeading } from '../../common/HiddenHeading';
 import { usePageTitle } from '../../common/usePageTitle';
@@ -26,7 +27,7 @@ export function HomeSearchHeader({
     <GradientBar>
       <HiddenHeading>{title}</HiddenHeading>
       <Tappable className={styles.prompt} label={prompt} onTap={onPrompt}>
-        <Icon name="search" />
+        <Icon glyph={Icons.search} />
         <span className={styles.text}>{prompt}</span>
       </Tappable>
       {actions}

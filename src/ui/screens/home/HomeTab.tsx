@@ -4,6 +4,7 @@ import { useShowNotice } from '../../../platform/notices';
 import { PageFrame } from '../../../platform/PageFrame';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { useRead } from '../../../platform/scope';
+import * as Icons from '../../../platform/icons';
 import { AppTab, InfoPage } from '../../../model/enums';
 import type { MemberDataSnapshot, MemberTier } from '../../../model/records';
 import { MemberDataController } from '../../../state/MemberDataController';
@@ -36,49 +37,49 @@ function utilityShortcuts(
 ): UtilityShortcut[] {
   return [
     {
-      icon: 'qr_code_2_rounded',
+      icon: Icons.qr_code_2_rounded,
       color: 'var(--brandBlue)',
       label: 'Thẻ thành viên',
       onTap: () => navigation.select(AppTab.card),
     },
     {
-      icon: 'history_rounded',
+      icon: Icons.history_rounded,
       color: 'var(--accentOrange)',
       label: 'Lịch sử điểm',
       onTap: () => navigator.push(<PointsHistoryScreen />),
     },
     {
-      icon: 'receipt_long_rounded',
+      icon: Icons.receipt_long_rounded,
       color: 'var(--plusGreen)',
       label: 'Đơn đã mua',
       onTap: () => navigator.push(<OrdersScreen />),
     },
     {
-      icon: 'local_offer_rounded',
+      icon: Icons.local_offer_rounded,
       color: 'var(--accentPink)',
       label: 'Ưu đãi',
       onTap: () => navigation.select(AppTab.promotions),
     },
     {
-      icon: 'checkroom_rounded',
+      icon: Icons.checkroom_rounded,
       color: 'var(--accentViolet)',
       label: 'Mẫu mới',
       onTap: () => navigator.push(<CatalogueScreen autofocusSearch={false} />),
     },
     {
-      icon: 'storefront_rounded',
+      icon: Icons.storefront_rounded,
       color: 'var(--accentTeal)',
       label: 'Cửa hàng',
       onTap: () => navigator.push(<InfoPageScreen page={InfoPage.store} tiers={tiers} />),
     },
     {
-      icon: 'swap_horiz_rounded',
+      icon: Icons.swap_horiz_rounded,
       color: 'var(--accentOrange)',
       label: 'Đổi hàng',
       onTap: () => navigator.push(<InfoPageScreen page={InfoPage.exchangePolicy} tiers={tiers} />),
     },
     {
-      icon: 'chat_rounded',
+      icon: Icons.chat_rounded,
       color: 'var(--brandBlue)',
       label: 'Nhắn tư vấn',
       onTap: () => showNotice(chatNotice),
@@ -99,7 +100,7 @@ export function HomeTab() {
           onPrompt={() => navigator.push(<CatalogueScreen autofocusSearch />)}
           actions={
             <IconButton
-              icon="qr_code_2_rounded"
+              icon={Icons.qr_code_2_rounded}
               tooltip="Thẻ thành viên"
               onTap={() => navigation.select(AppTab.card)}
             />
@@ -128,12 +129,12 @@ function HomeContent({ data }: { data: MemberDataSnapshot }) {
           actions={
             <>
               <HeaderActionButton
-                icon="qr_code_2_rounded"
+                icon={Icons.qr_code_2_rounded}
                 label="Xuất trình thẻ"
                 onTap={() => navigation.select(AppTab.card)}
               />
               <HeaderActionButton
-                icon="history_rounded"
+                icon={Icons.history_rounded}
                 label="Lịch sử điểm"
                 onTap={() => navigator.push(<PointsHistoryScreen />)}
               />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FitText } from '../../../platform/FitText';
 import { Icon } from '../../../platform/Icon';
+import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
 import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
@@ -19,7 +20,7 @@ function nextTierLine(member: Member): string {
 function TierBadge({ name }: { name: string }) {
   return (
     <span className={styles.tierBadge}>
-      <Icon name="workspace_premium" size={14} />
+      <Icon glyph={Icons.workspace_premium} size={14} />
       Hạng {name}
     </span>
   );

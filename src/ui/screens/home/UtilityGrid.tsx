@@ -1,11 +1,11 @@
-import type { IconName } from '../../../platform/Icon';
+import type { IconGlyph } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
 import type { RoleColor } from '../../common/color';
 import { IconBadge } from '../../common/IconBadge';
 import styles from './UtilityGrid.module.css';
 
 export interface UtilityShortcut {
-  readonly icon: IconName;
+  readonly icon: IconGlyph;
   readonly color: RoleColor;
   readonly label: string;
   readonly onTap: () => void;

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../platform/Icon';
+import type { IconGlyph } from '../../../platform/Icon';
 import type { RoleColor } from '../../common/color';
 import { IconBadge } from '../../common/IconBadge';
 import styles from './LoginScreen.module.css';
@@ -9,7 +9,7 @@ export function LoginFeatureRow({
   color,
   text,
 }: {
-  icon: IconName;
+  icon: IconGlyph;
   color: RoleColor;
   text: string;
 }) {

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import * as Icons from '../../../platform/icons';
 import { Button } from '../../common/Button';
 import { Logo } from '../../common/Logo';
 import { usePageTitle } from '../../common/usePageTitle';
@@ -20,17 +21,17 @@ export function LoginScreen() {
           <p className={styles.tagline}>Thẻ thành viên · tích điểm mỗi lần mua</p>
           <ul className={styles.features}>
             <LoginFeatureRow
-              icon="stars_rounded"
+              icon={Icons.stars_rounded}
               color="var(--plusGreen)"
               text="Tích điểm cho mọi đơn, tại cửa hàng hay mua online"
             />
             <LoginFeatureRow
-              icon="receipt_long_rounded"
+              icon={Icons.receipt_long_rounded}
               color="var(--accentOrange)"
               text="Xem lại đơn đã mua và điểm đã cộng"
             />
             <LoginFeatureRow
-              icon="local_offer_rounded"
+              icon={Icons.local_offer_rounded}
               color="var(--accentPink)"
               text="Nhận ưu đãi và tin mẫu mới sớm nhất"
             />

@@ -3,6 +3,7 @@ import { Icon } from '../../../platform/Icon';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
 import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
+import * as Icons from '../../../platform/icons';
 import { isValidPhone } from '../../../model/phone';
 import { SessionController } from '../../../state/SessionController';
 import { Button } from '../../common/Button';
@@ -49,7 +50,7 @@ export function PhoneEntryScreen() {
             Số điện thoại
           </label>
           <div className={styles.field}>
-            <Icon name="phone_iphone_rounded" className={styles.fieldIcon} />
+            <Icon glyph={Icons.phone_iphone_rounded} className={styles.fieldIcon} />
             <input
               id={fieldId}
               className={styles.input}

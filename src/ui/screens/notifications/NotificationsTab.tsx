@@ -4,6 +4,7 @@ import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { PullToRefresh } from '../../../platform/PullToRefresh';
 import { useRead, useSelect } from '../../../platform/scope';
+import * as Icons from '../../../platform/icons';
 import { MemberDataController } from '../../../state/MemberDataController';
 import { NavigationController } from '../../../state/NavigationController';
 import { DataGate } from '../../common/DataGate';
@@ -39,7 +40,7 @@ export function NotificationsTab() {
           showBack={false}
           actions={
             <IconButton
-              icon="done_all_rounded"
+              icon={Icons.done_all_rounded}
               tooltip="Đánh dấu đã đọc tất cả"
               disabled={unread === 0}
               onTap={markAllRead}
@@ -51,7 +52,10 @@ export function NotificationsTab() {
       <DataGate>
         {({ notifications }) =>
           notifications.length === 0 ? (
-            <EmptyStateView icon="notifications_none_rounded" message="Chưa có thông báo nào." />
+            <EmptyStateView
+              icon={Icons.notifications_none_rounded}
+              message="Chưa có thông báo nào."
+            />
           ) : (
             <PullToRefresh onRefresh={() => data.load()}>
               {notifications.map((notification, index) => (

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import type { IconName } from '../../../platform/Icon';
+import type { IconGlyph } from '../../../platform/Icon';
 import type { NavigatorApi } from '../../../platform/Navigator';
+import * as Icons from '../../../platform/icons';
 import { AppTab, NotificationType } from '../../../model/enums';
 import type { NavigationController } from '../../../state/NavigationController';
 import type { RoleColor } from '../../common/color';
@@ -8,7 +9,7 @@ import { CatalogueScreen } from '../catalogue/CatalogueScreen';
 import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
 
 interface NotificationKind {
-  readonly icon: IconName;
+  readonly icon: IconGlyph;
   readonly color: RoleColor;
   /** What a tap does once the notification is marked read. */
   readonly open: (navigation: NavigationController, navigator: NavigatorApi) => void;
@@ -16,23 +17,23 @@ interface NotificationKind {
 
 export const notificationKinds: Record<NotificationType, NotificationKind> = {
   [NotificationType.points]: {
-    icon: 'stars_rounded',
+    icon: Icons.stars_rounded,
     color: 'var(--plusGreen)',
     open: (_, navigator) => navigator.push(createElement(PointsHistoryScreen)),
   },
   [NotificationType.product]: {
-    icon: 'checkroom_rounded',
+    icon: Icons.checkroom_rounded,
     color: 'var(--accentViolet)',
     open: (_, navigator) =>
       navigator.push(createElement(CatalogueScreen, { autofocusSearch: false })),
   },
   [NotificationType.promotion]: {
-    icon: 'local_offer_rounded',
+    icon: Icons.local_offer_rounded,
     color: 'var(--accentPink)',
     open: (navigation) => navigation.select(AppTab.promotions),
   },
   [NotificationType.system]: {
-    icon: 'campaign_rounded',
+    icon: Icons.campaign_rounded,
     color: 'var(--brandBlue)',
     open: () => {},
   },

@@ -1,5 +1,6 @@
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import * as Icons from '../../../platform/icons';
 import { DataGate } from '../../common/DataGate';
 import { EmptyStateView } from '../../common/EmptyStateView';
 import { GradientHeader } from '../../common/GradientHeader';
@@ -18,7 +19,7 @@ export function OrdersScreen() {
         {({ purchases, designs }) =>
           purchases.length === 0 ? (
             <EmptyStateView
-              icon="receipt_long_outlined"
+              icon={Icons.receipt_long_outlined}
               message="Bạn chưa có đơn nào. Đơn mua tại cửa hàng hay online đều hiện ở đây."
             />
           ) : (

@@ -4,6 +4,7 @@ import { FitText } from '../../../platform/FitText';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
+import * as Icons from '../../../platform/icons';
 import type { MemberDataSnapshot } from '../../../model/records';
 import { formatNumber, formatSignedPoints } from '../../../format/formats';
 import { MemberDataController } from '../../../state/MemberDataController';
@@ -73,7 +74,7 @@ function History({
       </div>
       {groups.length === 0 ? (
         <div className={styles.empty}>
-          <EmptyStateView icon="history_rounded" message={emptyMessage} />
+          <EmptyStateView icon={Icons.history_rounded} message={emptyMessage} />
         </div>
       ) : (
         groups.map((group) => (

@@ -1,6 +1,7 @@
 import { Icon } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
 import { useRead } from '../../../platform/scope';
+import * as Icons from '../../../platform/icons';
 import { AppTab } from '../../../model/enums';
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
@@ -19,7 +20,7 @@ export function ProfileHeader({ member }: { member: Member }) {
         <span className={styles.phone}>{member.maskedPhone}</span>
         <span className={styles.tier}>Hạng {currentTier(member).name} · xem thẻ thành viên</span>
       </span>
-      <Icon name="chevron_right" className={styles.chevron} />
+      <Icon glyph={Icons.chevron_right} className={styles.chevron} />
     </Tappable>
   );
 }

@@ -1,10 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { useIsActiveNow } from '../../../platform/active';
 import { useConfirm } from '../../../platform/dialog';
-import type { IconName } from '../../../platform/Icon';
+import type { IconGlyph } from '../../../platform/Icon';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
+import * as Icons from '../../../platform/icons';
 import { InfoPage } from '../../../model/enums';
 import type { MemberDataSnapshot } from '../../../model/records';
 import { SessionController } from '../../../state/SessionController';
@@ -39,7 +40,7 @@ function useConfirmLogout(): () => Promise<void> {
 }
 
 interface ProfileLink {
-  readonly icon: IconName;
+  readonly icon: IconGlyph;
   readonly badgeColor: RoleColor;
   readonly title: string;
   readonly subtitle?: string;
@@ -58,13 +59,13 @@ function profileLinks(
   return [
     [
       {
-        icon: 'history_rounded',
+        icon: Icons.history_rounded,
         badgeColor: 'var(--accentOrange)',
         title: 'Lịch sử điểm',
         onTap: () => push(<PointsHistoryScreen />),
       },
       {
-        icon: 'receipt_long_rounded',
+        icon: Icons.receipt_long_rounded,
         badgeColor: 'var(--plusGreen)',
         title: 'Đơn đã mua',
         subtitle: `${snapshot.purchases.length} đơn`,
@@ -73,19 +74,19 @@ function profileLinks(
     ],
     [
       {
-        icon: 'menu_book_rounded',
+        icon: Icons.menu_book_rounded,
         badgeColor: 'var(--accentTeal)',
         title: 'Chính sách tích điểm',
         onTap: info(InfoPage.pointPolicy),
       },
       {
-        icon: 'swap_horiz_rounded',
+        icon: Icons.swap_horiz_rounded,
         badgeColor: 'var(--accentOrange)',
         title: 'Chính sách đổi hàng',
         onTap: info(InfoPage.exchangePolicy),
       },
       {
-        icon: 'storefront_rounded',
+        icon: Icons.storefront_rounded,
         badgeColor: 'var(--accentViolet)',
         title: 'Cửa hàng',
         subtitle: '128 Bến Lụa, Lạc Mây',
@@ -94,14 +95,14 @@ function profileLinks(
     ],
     [
       {
-        icon: 'science_outlined',
+        icon: Icons.science_outlined,
         badgeColor: 'var(--brandBlue)',
         title: 'Về bản thử nghiệm',
         subtitle: 'Phiên bản 0.1.0',
         onTap: info(InfoPage.aboutTrial),
       },
       {
-        icon: 'logout_rounded',
+        icon: Icons.logout_rounded,
         badgeColor: 'var(--dangerRed)',
         title: 'Đăng xuất',
         titleColor: 'var(--dangerRed)',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAnnounceChange } from '../../../platform/announcer';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import * as Icons from '../../../platform/icons';
 import type { Promotion } from '../../../model/records';
 import { DataGate } from '../../common/DataGate';
 import { EmptyStateView } from '../../common/EmptyStateView';
@@ -60,7 +61,7 @@ function Promotions({
         />
       </div>
       {shown.length === 0 ? (
-        <EmptyStateView icon="local_offer_outlined" message={emptyMessage} />
+        <EmptyStateView icon={Icons.local_offer_outlined} message={emptyMessage} />
       ) : (
         <ul className={styles.list}>
           {shown.map((promotion) => (

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { KeepAliveStack, type KeptPage } from '../../../platform/KeepAliveStack';
 import { useBackGuard } from '../../../platform/Navigator';
-import '../../../platform/otherIconGlyphs';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead, useSelect } from '../../../platform/scope';
 import { AppTab, appTabs } from '../../../model/enums';

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import * as Icons from '../../../platform/icons';
 import { AppTab } from '../../../model/enums';
 import { TabBar, tabKeyTarget } from './TabBar';
 import type { TabBarItemDescription } from './TabBarItem';
@@ -10,15 +11,15 @@ describe('TabBar', () => {
   const items = [
     {
       tab: 'home',
-      outlinedIcon: 'home_outlined',
-      filledIcon: 'home_rounded',
+      outlinedIcon: Icons.home_outlined,
+      filledIcon: Icons.home_rounded,
       label: 'Trang chủ',
       badgeCount: 0,
     },
     {
       tab: 'notifications',
-      outlinedIcon: 'notifications_outlined',
-      filledIcon: 'notifications_rounded',
+      outlinedIcon: Icons.notifications_outlined,
+      filledIcon: Icons.notifications_rounded,
       label: 'Thông báo',
       badgeCount: 100,
     },
@@ -61,8 +62,8 @@ describe('the tab bar from the keyboard', () => {
   const items: TabBarItemDescription[] = [AppTab.home, AppTab.promotions, AppTab.card].map(
     (tab) => ({
       tab,
-      outlinedIcon: 'home_outlined',
-      filledIcon: 'home_rounded',
+      outlinedIcon: Icons.home_outlined,
+      filledIcon: Icons.home_rounded,
       label: tab,
       badgeCount: 0,
     }),

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Icon, type IconName } from '../../../platform/Icon';
+import { Icon, type IconGlyph } from '../../../platform/Icon';
 import { Tappable } from '../../../platform/Tappable';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 
 export interface TabBarItemDescription {
   readonly tab: AppTab;
-  readonly outlinedIcon: IconName;
-  readonly filledIcon: IconName;
+  readonly outlinedIcon: IconGlyph;
+  readonly filledIcon: IconGlyph;
   readonly label: string;
   readonly badgeCount: number;
 }
@@ -43,7 +43,7 @@ export const TabBarItem = memo(function TabBarItem({
       onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>
-        <Icon name={selected ? item.filledIcon : item.outlinedIcon} size={24} />
+        <Icon glyph={selected ? item.filledIcon : item.outlinedIcon} size={24} />
         {item.badgeCount > 0 && (
           <span className={styles.badge} aria-hidden="true">
             {badgeText(item.badgeCount)}

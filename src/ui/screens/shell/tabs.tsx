@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import type { IconName } from '../../../platform/Icon';
+import type { IconGlyph } from '../../../platform/Icon';
+import * as Icons from '../../../platform/icons';
 import { AppTab } from '../../../model/enums';
 import { MemberCardTab } from '../card/MemberCardTab';
 import { HomeTab } from '../home/HomeTab';
@@ -11,8 +12,8 @@ import { PromotionsTab } from '../promotions/PromotionsTab';
 interface TabDescription {
   readonly page: ReactElement;
   readonly label: string;
-  readonly outlinedIcon: IconName;
-  readonly filledIcon: IconName;
+  readonly outlinedIcon: IconGlyph;
+  readonly filledIcon: IconGlyph;
 }
 
 /**
@@ -23,31 +24,31 @@ export const tabs: Readonly<Record<AppTab, TabDescription>> = {
   [AppTab.home]: {
     page: <HomeTab />,
     label: 'Trang chủ',
-    outlinedIcon: 'home_outlined',
-    filledIcon: 'home_rounded',
+    outlinedIcon: Icons.home_outlined,
+    filledIcon: Icons.home_rounded,
   },
   [AppTab.promotions]: {
     page: <PromotionsTab />,
     label: 'Ưu đãi',
-    outlinedIcon: 'local_offer_outlined',
-    filledIcon: 'local_offer_rounded',
+    outlinedIcon: Icons.local_offer_outlined,
+    filledIcon: Icons.local_offer_rounded,
   },
   [AppTab.card]: {
     page: <MemberCardTab />,
     label: 'Thẻ',
-    outlinedIcon: 'qr_code_2_outlined',
-    filledIcon: 'qr_code_2_rounded',
+    outlinedIcon: Icons.qr_code_2_outlined,
+    filledIcon: Icons.qr_code_2_rounded,
   },
   [AppTab.notifications]: {
     page: <NotificationsTab />,
     label: 'Thông báo',
-    outlinedIcon: 'notifications_outlined',
-    filledIcon: 'notifications_rounded',
+    outlinedIcon: Icons.notifications_outlined,
+    filledIcon: Icons.notifications_rounded,
   },
   [AppTab.profile]: {
     page: <ProfileTab />,
     label: 'Cá nhân',
-    outlinedIcon: 'person_outline_rounded',
-    filledIcon: 'person_rounded',
+    outlinedIcon: Icons.person_outline_rounded,
+    filledIcon: Icons.person_rounded,
   },
 };

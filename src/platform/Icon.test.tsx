@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { Icon } from './Icon';
+import { glyphOf, iconNames } from './iconNames';
+import * as Icons from './icons';
+
+const fontClass = {
+  filled: 'material-icons',
+  round: 'material-icons-round',
+  outlined: 'material-icons-outlined',
+};
+
+it('draws every icon name as one private-use character of its own font', () => {
+  expect(Object.keys(Icons).sort()).toEqual([...iconNames].sort());
+  for (const name of iconNames) {
+    const { container, unmount } = render(<Icon glyph={Icons[name]} />);
+    const drawn = container.querySelector<HTMLElement>('[data-icon]');
+    expect(drawn?.dataset.icon).toBe(name);
+    expect(drawn).toHaveClass(fontClass[glyphOf(name).font]);
+    const text = [...(drawn?.textContent ?? '')];
+    expect(text, name).toHaveLength(1);
+    expect(text[0].codePointAt(0), name).toBeGreaterThanOrEqual(0xe000);
+    expect(text[0].codePointAt(0), name).toBeLessThanOrEqual(0xf8ff);
+    unmount();
+  }
+});
