@@ -104,6 +104,9 @@ function fontCss(subsets: readonly SubsetFont[]): string {
     .join('\n');
 }
 
+/** The URLs of the fonts that `subsetFonts` names and `generateBundle` writes. */
+const fontFilePattern = /^\/assets\/material-icons(-round|-outlined)?-[0-9a-f]{8}\.woff2$/;
+
 const glyphPrefix = 'virtual:icon/';
 const cssId = 'virtual:icon-fonts.css';
 
@@ -131,6 +134,9 @@ export function iconFontsPlugin(): Plugin {
 
   return {
     name: 'sencara-icon-fonts',
+    // The style sheet names the fonts by the files that `generateBundle` writes; they are the
+    // build's own, not files to resolve (and to warn of as unresolved).
+    config: () => ({ build: { rolldownOptions: { external: [fontFilePattern] } } }),
     resolveId: (id) => (id === cssId || id.startsWith(glyphPrefix) ? `\0${id}` : undefined),
     async load(id) {
       if (id === `\0${cssId}`) return fontCss(await fontsInUse());
