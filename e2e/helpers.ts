@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
+import { PreferenceStore } from '../src/platform/PreferenceStore';
+import { memberPhoneKey } from '../src/state/SessionController';
 import { expect } from './fixtures';
 
 export const samplePhone = '0905123456';
+
+/** The device's key of the logged-in number, as the app names it. */
+export const savedPhoneKey = PreferenceStore.prefix + memberPhoneKey;
+
+/** What the device holds under that key: the number as JSON text, or null. */
+export function savedPhone(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), savedPhoneKey);
+}
 
 /** Logs in through the login screen and waits for the main shell's home tab. */
 export async function logIn(page: Page): Promise<void> {
@@ -17,11 +27,12 @@ export async function logIn(page: Page): Promise<void> {
 
 /** Starts the app at `path` with a saved session, as after an earlier login. */
 export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript((phone) => {
-    if (location.protocol.startsWith('http')) {
-      localStorage.setItem('sencara.memberPhone', JSON.stringify(phone));
-    }
-  }, samplePhone);
+  await page.addInitScript(
+    ([key, phone]) => {
+      if (location.protocol.startsWith('http')) localStorage.setItem(key, JSON.stringify(phone));
+    },
+    [savedPhoneKey, samplePhone],
+  );
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
 }

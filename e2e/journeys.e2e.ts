@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logIn, pullDown, shownText, slidesEnded, startLoggedIn, tab } from './helpers';
+import { logIn, pullDown, savedPhone, shownText, slidesEnded, startLoggedIn, tab } from './helpers';
 
 test('a journey through every tab and every pushed page', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
@@ -165,7 +165,7 @@ test('logout asks first; only a yes logs out, and the next login starts on home'
   await logout.click();
   await dialog.getByRole('button', { name: 'Đăng xuất' }).click();
   await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('sencara.memberPhone'))).toBeNull();
+  expect(await savedPhone(page)).toBeNull();
 
   await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
   await page.getByLabel('Số điện thoại').fill('0912345678');

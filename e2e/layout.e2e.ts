@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { samplePhone, tab } from './helpers';
+import { samplePhone, savedPhoneKey, tab } from './helpers';
 
 /**
  * Where the page's text overlaps other text or an image, is cut off without an ellipsis that
@@ -302,9 +302,10 @@ for (const font of fonts) {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Page.enable');
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
-        await page.addInitScript((phone) => {
-          localStorage.setItem('sencara.memberPhone', JSON.stringify(phone));
-        }, samplePhone);
+        await page.addInitScript(
+          ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
+          [savedPhoneKey, samplePhone],
+        );
         if (family) {
           // A constructed style sheet: the page's policy rightly refuses an inline one.
           await page.addInitScript((forced) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, samplePhone, startLoggedIn, tab } from './helpers';
+import { logIn, samplePhone, savedPhone, startLoggedIn, tab } from './helpers';
 
 /**
  * Records, for every frame from the start of the page on, which of the loading page, the login
@@ -68,9 +68,7 @@ test('the built page shows the login screen with scripts disabled', async ({ bro
 
 test('login lands on the home tab with nothing above the first page', async ({ page }) => {
   await logIn(page);
-  expect(await page.evaluate(() => localStorage.getItem('sencara.memberPhone'))).toBe(
-    JSON.stringify(samplePhone),
-  );
+  expect(await savedPhone(page)).toBe(JSON.stringify(samplePhone));
   await expect(page.getByLabel('Số điện thoại')).toHaveCount(0);
   // Back leaves the app (for the blank page the test began on), not for the phone page.
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pause, pullDown, shownText, startLoggedIn, tab } from './helpers';
+import { pause, pullDown, savedPhone, shownText, startLoggedIn, tab } from './helpers';
 
 test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
   page,
@@ -106,5 +106,5 @@ test('two tabs of the app follow each other: a logout in one logs the other out,
   await page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();
   await other.bringToFront();
   await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
-  expect(await other.evaluate(() => localStorage.getItem('sencara.memberPhone'))).toBeNull();
+  expect(await savedPhone(other)).toBeNull();
 });
