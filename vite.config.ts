@@ -91,9 +91,9 @@ export default defineConfig({
       output: {
         // The libraries in a chunk of their own, so that the app's chunks (the login's and the
         // shell's) can ask V8 to compile all of their functions up front, off the main thread
-        // while they stream in: nearly all of them run in the first seconds (every tab is built
-        // in the background), and a function compiled on first call costs the frame that calls
-        // it.
+        // while they stream in: nearly all of them run in the first seconds (every tab is
+        // rendered in the background), and a function compiled on first call costs the frame
+        // that calls it.
         codeSplitting: {
           groups: [
             { name: 'vendor', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },

@@ -21,7 +21,7 @@ export const test = base.extend<{ allowed: Allowed; pageProblems: string[] }>({
     async ({ context, allowed }, use) => {
       const problems: string[] = [];
       const logged = new Set<string>();
-      // Every page of the context, so a journey that opens a second tab is watched there too.
+      // Every page of the context, so a journey that opens a second page is watched there too.
       context.on('page', (page) => {
         page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
         page.on('console', (message) => {

@@ -68,7 +68,7 @@ test('a logout while a refresh is still loading leaves the next login to load af
   expect(afterMs).toBeGreaterThanOrEqual(350 - 20);
 });
 
-test('two tabs of the app follow each other: a logout in one logs the other out, a login in', async ({
+test('two pages of the app follow each other: a logout in one logs the other out, a login in', async ({
   page,
   context,
 }) => {
@@ -81,13 +81,13 @@ test('two tabs of the app follow each other: a logout in one logs the other out,
   await other.getByRole('button', { name: /AD-0926/ }).click();
   await expect(other.getByRole('heading', { name: 'Đơn AD-0926' })).toBeVisible();
 
-  // Only the tab in front draws frames, as in a browser.
+  // Only the page in front draws frames, as in a browser.
   await page.bringToFront();
   await tab(page, 'Cá nhân').click();
   await page.getByRole('button', { name: 'Đăng xuất' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();
   await other.bringToFront();
-  // The other tab leaves the order it showed and every page with it.
+  // The other page of the app leaves the order it showed and every pushed page with it.
   await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
   await expect(other.getByRole('heading', { name: 'Đơn AD-0926' })).toHaveCount(0);
 
@@ -100,7 +100,7 @@ test('two tabs of the app follow each other: a logout in one logs the other out,
     'true',
   );
   await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
-  // A logout here removes the number this tab now shows, and the other tab follows.
+  // A logout here removes the number this page now shows, and the other page follows.
   await tab(page, 'Cá nhân').click();
   await page.getByRole('button', { name: 'Đăng xuất' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();

@@ -68,7 +68,7 @@ describe('a change of member', () => {
   function pages(count: number) {
     const browser = new SharedStorage();
     return Array.from({ length: count }, () => {
-      const { storage, changes } = browser.openTab();
+      const { storage, changes } = browser.openPage();
       const repository = new PerMemberRepository();
       const scope = createAppScope({
         repository,

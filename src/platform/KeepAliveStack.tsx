@@ -11,7 +11,7 @@ export interface KeptPage {
 /**
  * Keeps every page mounted in one place and shows the one whose key is `shown`; the others
  * stay hidden and inert, keeping their state and scroll positions. The hidden ones are first
- * built in the background, right after the shown one has been drawn. Give it the same `pages`
+ * rendered in the background, right after the shown one has been drawn. Give it the same `pages`
  * on every render, and it is drawn again only when `shown` changes.
  */
 export const KeepAliveStack = memo(function KeepAliveStack({
@@ -21,12 +21,12 @@ export const KeepAliveStack = memo(function KeepAliveStack({
   shown: string;
   pages: readonly KeptPage[];
 }) {
-  const buildHidden = useDeferredValue(true, false);
+  const renderHidden = useDeferredValue(true, false);
   return (
     <div className={styles.stack}>
       {pages.map(({ key, page }) => (
         <Slot key={key} shown={key === shown}>
-          {(key === shown || buildHidden) && (
+          {(key === shown || renderHidden) && (
             <ActiveProvider active={key === shown}>{page}</ActiveProvider>
           )}
         </Slot>

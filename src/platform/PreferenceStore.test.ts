@@ -23,7 +23,7 @@ describe('PreferenceStore', () => {
 
   it('follows what other pages change of its own keys in its own storage only, and tells', async () => {
     const browser = new SharedStorage();
-    const [here, elsewhere] = [browser.openTab(), browser.openTab()];
+    const [here, elsewhere] = [browser.openPage(), browser.openPage()];
     let hand: (change: StorageChange) => void = () => {};
     const store = await PreferenceStore.create(
       () => here.storage,

@@ -89,7 +89,8 @@ export class PreferenceStore extends ChangeNotifier {
 
   /**
    * Removes the key only while the device still holds `value` under it, so that a value another
-   * tab has written since is kept; the in-memory copy takes the device's value either way.
+   * page of the app has written since is kept; the in-memory copy takes the device's value
+   * either way.
    */
   async removeIfEquals(key: string, value: string): Promise<void> {
     const raw = this.backend.getItem(PreferenceStore.prefix + key);

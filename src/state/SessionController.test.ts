@@ -201,7 +201,7 @@ describe('several pages of the app', () => {
     const browser = new SharedStorage();
     if (saved) browser.items.set(storedKey, JSON.stringify(saved));
     const sessions = Array.from({ length: count }, () => {
-      const { storage, changes } = browser.openTab();
+      const { storage, changes } = browser.openPage();
       return new SessionController(sharedPreferenceStore(() => storage, changes));
     });
     await Promise.all(sessions.map(restored));
@@ -239,12 +239,12 @@ describe('several pages of the app', () => {
 
   it('logs out when the whole storage is cleared elsewhere', async () => {
     const { browser, sessions } = await pages(2, '0905123456');
-    browser.openTab().storage.clear();
+    browser.openPage().storage.clear();
     await delivered();
     expect(sessions.map((session) => session.phone)).toEqual([null, null]);
   });
 
-  it('two tabs that log in at the same moment both end on the number the device keeps', async () => {
+  it('two pages that log in at the same moment both end on the number the device keeps', async () => {
     const { browser, sessions } = await pages(2);
     const [a, b] = sessions;
     // Both submit before either hears of the other.
@@ -259,13 +259,13 @@ describe('several pages of the app', () => {
     expect([a.phone, b.phone]).toEqual([null, null]);
   });
 
-  it('after any logins and logouts in any tabs, every tab shows what the device holds', async () => {
+  it('after any logins and logouts in any pages, every page shows what the device holds', async () => {
     const step = fc.oneof(
       fc.record({
-        tab: fc.nat(2),
+        page: fc.nat(2),
         phone: fc.constantFrom('0911111111', '0922222222', '0933333333'),
       }),
-      fc.record({ tab: fc.nat(2), phone: fc.constant(null) }),
+      fc.record({ page: fc.nat(2), phone: fc.constant(null) }),
       // The other pages hear of what was done so far.
       fc.constant('deliver' as const),
     );
@@ -277,8 +277,8 @@ describe('several pages of the app', () => {
             await heard();
             continue;
           }
-          const session = sessions[next.tab];
-          if (!session) throw new Error(`no tab ${next.tab}`);
+          const session = sessions[next.page];
+          if (!session) throw new Error(`no page ${next.page}`);
           await (next.phone === null ? session.logout() : session.login(next.phone));
         }
         await heard();

@@ -7,7 +7,7 @@ import type { SessionController } from './SessionController';
  * The one place that acts when the logged-in number changes, wherever the change comes from:
  * this page's login or logout, another page of the app, or the restore of the saved number.
  * It runs in the task of the change, before anything is drawn: the data is the new member's
- * alone, with its load started at once (so its wait runs while the screen is built), and a
+ * alone, with its load started at once (so its wait runs while the screen is drawn), and a
  * member who leaves hands the next one the home tab. The first member of the page keeps the
  * tab the start asked for (the app's shortcut to the card). Returns the unsubscriber.
  */

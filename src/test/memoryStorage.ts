@@ -46,27 +46,27 @@ export class MemoryStorage implements StorageBackend {
 }
 
 /**
- * The storage of one browser shared by several tabs: what one tab writes, the others are told
- * of in a task of their own, as the `storage` event does.
+ * The storage of one browser shared by several pages of the app: what one page writes, the
+ * others are told of in a task of their own, as the `storage` event does.
  */
 export class SharedStorage {
   readonly items = new Map<string, string>();
-  private readonly tabs: {
+  private readonly pages: {
     storage: MemoryStorage;
     listeners: Set<(change: StorageChange) => void>;
   }[] = [];
 
-  /** The storage and the change events of a new tab. */
-  openTab(): { storage: MemoryStorage; changes: StorageChanges } {
+  /** The storage and the change events of a new page of the app. */
+  openPage(): { storage: MemoryStorage; changes: StorageChanges } {
     const listeners = new Set<(change: StorageChange) => void>();
     const storage = new MemoryStorage(this.items, (key) => {
-      for (const other of this.tabs) {
+      for (const other of this.pages) {
         if (other.storage === storage) continue;
         const change = { key, storageArea: other.storage };
         setTimeout(() => other.listeners.forEach((listener) => listener(change)), 0);
       }
     });
-    this.tabs.push({ storage, listeners });
+    this.pages.push({ storage, listeners });
     return {
       storage,
       changes: (listener) => {

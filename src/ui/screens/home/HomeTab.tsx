@@ -117,8 +117,8 @@ function HomeContent({ data }: { data: MemberDataSnapshot }) {
   const navigator = useNavigator();
   const navigation = useRead(NavigationController);
   const showNotice = useShowNotice();
-  // The sections below the first screenful are built just after it has been drawn.
-  const buildLower = useDeferredValue(true, false);
+  // The sections below the first screenful are rendered just after it has been drawn.
+  const renderLower = useDeferredValue(true, false);
   const controller = useRead(MemberDataController);
   return (
     <PullToRefresh onRefresh={() => controller.load()}>
@@ -147,7 +147,7 @@ function HomeContent({ data }: { data: MemberDataSnapshot }) {
           shortcuts={utilityShortcuts(navigation, navigator, showNotice, data.member.tiers)}
         />
       </SectionCard>
-      {buildLower && <LowerSections data={data} />}
+      {renderLower && <LowerSections data={data} />}
       <div className={styles.end} />
     </PullToRefresh>
   );

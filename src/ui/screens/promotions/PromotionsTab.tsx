@@ -44,7 +44,7 @@ function Promotions({
   onFilter: (filter: _PromotionFilter) => void;
 }) {
   const navigator = useNavigator();
-  // One moment for every decision of this build.
+  // One moment for every decision of this render.
   const now = new Date();
   const shown = filterPromotions(promotions, filter, now);
   // What a filter leaves empty is heard as it is seen.
