@@ -201,8 +201,7 @@ describe('NavigationStack', () => {
         backs: 1,
         open: (stack: NavigationStack) => {
           stack.push('orders');
-          stack.push('order');
-          stack.pop();
+          stack.popPage(stack.push('order'));
           return vi.fn();
         },
       },
@@ -257,9 +256,9 @@ describe('NavigationStack', () => {
     const { stack } = setUp();
     const listener = vi.fn();
     stack.addListener(listener);
-    stack.push('a');
-    stack.pop();
-    stack.pop();
+    const a = stack.push('a');
+    stack.popPage(a);
+    stack.popPage(a);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 });

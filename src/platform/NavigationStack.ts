@@ -76,13 +76,6 @@ export class NavigationStack extends ChangeNotifier {
     return id;
   }
 
-  /** Closes the top page, if there is one above the first. */
-  pop(): void {
-    if (this.pushed.length === 0) return;
-    this.pushed = this.pushed.slice(0, -1);
-    this.changed();
-  }
-
   /** Closes the page with this id if it is still on the stack, with every page above it. */
   popPage(id: number): void {
     const index = this.pushed.findIndex((page) => page.id === id);

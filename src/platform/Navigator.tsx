@@ -20,8 +20,6 @@ import { focusPageStart } from './pageStart';
 export interface NavigatorApi {
   /** Pushes a full-screen page. */
   push(element: ReactNode): void;
-  /** Closes the top page. */
-  pop(): void;
   /** Removes every page above the first. */
   popToFirst(): void;
   /** Gives a modal a history entry, so back dismisses it; returns the remover. */
@@ -220,7 +218,6 @@ export function Navigator({
         const id = stack.push(element);
         if (opener) openers.set(id, opener);
       },
-      pop: () => stack.pop(),
       popToFirst: () => stack.popToFirst(),
       openModal: (onDismiss) => {
         taps.arm();
