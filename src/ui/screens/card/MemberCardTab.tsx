@@ -17,13 +17,16 @@ import { MemberQrCard } from './MemberQrCard';
 import { TierBenefitsSection } from './TierBenefitsSection';
 import { TierSection } from './TierSection';
 
-/** What the member shows at the till, with the tier standing and its benefits below. */
-/** The member holds the QR code up at the till: the screen must not dim meanwhile. */
+/**
+ * The member holds the QR code up at the till, on the tab or over the whole screen: the screen
+ * must not dim while the tab is shown. The one holder of the wake lock.
+ */
 function KeepScreenAwake() {
   useScreenWakeLock(useIsActive());
   return null;
 }
 
+/** What the member shows at the till, with the tier standing and its benefits below. */
 export function MemberCardTab() {
   const navigator = useNavigator();
   return (

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { FitText } from '../../../platform/FitText';
 import { QrCode, qrModules } from '../../../platform/QrCode';
 import { useModalDialog } from '../../../platform/useModalDialog';
-import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
 import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
 import { formatMemberCode } from '../../../format/formats';
@@ -16,13 +15,12 @@ const quietModules = 4;
  * The member code over the whole screen, for the till's scanner: the QR code as large as the
  * screen holds, black on white, with the grouped code and the member's name. A tap anywhere,
  * the close control, Escape or back closes it; back closes it through its own history entry.
- * The focus moves into it and goes back to the control that opened it.
+ * The focus moves into it and goes back to the control that opened it. It is drawn only on the
+ * card tab, whose wake lock keeps the screen on.
  */
 export function MemberCodeView({ member, onClosed }: { member: Member; onClosed: () => void }) {
   const ref = useRef<HTMLDialogElement>(null);
   const opener = useRef<HTMLElement | null>(null);
-  // The member holds the phone up at the till: the screen must not dim meanwhile.
-  useScreenWakeLock(true);
   // Before the modal opens and takes the focus; once, though StrictMode runs effects twice.
   useEffect(() => {
     if (!opener.current && document.activeElement instanceof HTMLElement) {

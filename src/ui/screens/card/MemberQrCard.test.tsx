@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { qrModules } from '../../../platform/QrCode';
 import { sampleMember } from '../../../data/sampleData';
 import { pause } from '../../../test/pace';
@@ -43,10 +43,6 @@ const closers = {
   Escape: async () => userEvent.keyboard('{Escape}'),
   back: async () => act(() => history.back()),
 };
-
-afterEach(() => {
-  Reflect.deleteProperty(navigator, 'wakeLock');
-});
 
 describe("the card's QR code", () => {
   it('is one button named as the code, which says that a tap enlarges it', () => {
@@ -93,27 +89,5 @@ describe('the full-screen member code', () => {
     expect(svg.querySelector('path')).toHaveAttribute('transform', 'translate(4 4) scale(1)');
     expect(svg.querySelector('path')).toHaveAttribute('fill', 'var(--ink)');
     expect(svg.style.background).toBe('var(--white)');
-  });
-
-  it('keeps the screen awake while it is shown', async () => {
-    // The locks granted and not yet released.
-    const held = new Set<EventTarget>();
-    const request = vi.fn(async () => {
-      const lock: EventTarget = Object.assign(new EventTarget(), {
-        release: async () => void held.delete(lock),
-      });
-      held.add(lock);
-      return lock;
-    });
-    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
-    renderApp(<MemberQrCard member={sampleMember()} />);
-    await act(async () => {});
-    expect(request).not.toHaveBeenCalled();
-
-    await userEvent.click(qrButton());
-    await waitFor(() => expect(held.size).toBe(1));
-    await pause();
-    await userEvent.click(screen.getByRole('button', { name: 'Đóng' }));
-    await waitFor(() => expect(held.size).toBe(0));
   });
 });
