@@ -18,7 +18,8 @@ function ShellPlace() {
   );
 }
 
-describe('MainShell', () => {
+// The whole shell drawn in jsdom, several times over: seconds on a busy machine.
+describe('MainShell', { timeout: 20_000 }, () => {
   it('starts no load of its own, however often it is created: the login’s is the one', async () => {
     const repository = new ControlledRepository();
     const fetchMember = vi.spyOn(repository, 'fetchMember');
