@@ -15,7 +15,11 @@ interface InlineHashes {
 
 const sources = (hashes: readonly string[]) => hashes.map((hash) => `'sha256-${hash}'`);
 
-/** Only the app's own origin, and no inline script or style but the page's own, by hash. */
+/**
+ * Only the app's own origin, and no inline script or style but the page's own, by hash. The
+ * manifest falls under default-src: WebKit logs an error for a manifest-src directive, which it
+ * does not know.
+ */
 function contentSecurityPolicy(hashes: InlineHashes): string {
   return [
     "default-src 'self'",
@@ -30,7 +34,6 @@ function contentSecurityPolicy(hashes: InlineHashes): string {
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
-    "manifest-src 'self'",
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
