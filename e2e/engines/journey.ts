@@ -78,6 +78,18 @@ export function memberJourney(launch: () => Promise<Engine>): void {
     );
   }
 
+  /** Once the page has fetched nothing more for half a second. */
+  async function quiet(): Promise<void> {
+    const count = `performance.getEntriesByType('resource').length`;
+    let fetched = await run<number>(count);
+    for (;;) {
+      await pause(500);
+      const now = await run<number>(count);
+      if (now === fetched) return;
+      fetched = now;
+    }
+  }
+
   async function decodedCode(): Promise<string | undefined> {
     const { data, width, height } = pixelsOf(await engine.screenshot());
     return jsQR(data, width, height)?.data;
@@ -214,9 +226,12 @@ export function memberJourney(launch: () => Promise<Engine>): void {
       `navigator.serviceWorker.controller?.state === 'activated'`,
       'the worker in control',
     );
-    // Each start has the worker look for a new version. Firefox's worker fails the fetches of
-    // the next start when the network goes while that look is under way, so it goes after.
+    // The network goes once this start is done with it. Each start has the worker look for a
+    // new version, and Firefox's worker fails the fetches of the next start when the network
+    // goes while that look is under way; and Firefox logs each fetch of the page's photos that
+    // the next start's navigation cuts short as a failure of the worker.
     await run(`navigator.serviceWorker.ready.then((registration) => registration.update())`);
+    await quiet();
     server.goOffline();
     await engine.goto(`${server.origin}/`);
     await shows('Còn 204 điểm để lên hạng Bạc');
