@@ -168,7 +168,7 @@ export async function webKitConsole(url: string): Promise<string[]> {
  * WebKitGTK, driven over WebDriver classic by WebKitWebDriver, under an Xvfb display of its
  * own. MiniBrowser in full-screen mode has no toolbar, so its window is the viewport.
  */
-export async function launchWebKit(): Promise<Engine & { display: string }> {
+export async function launchWebKit(): Promise<Engine> {
   const xvfb = await startXvfb();
   const port = await freePort();
   const driverPath = executable(
@@ -210,7 +210,6 @@ export async function launchWebKit(): Promise<Engine & { display: string }> {
     name: 'WebKit',
     needsPageScript: true,
     tellsLog: false,
-    display: xvfb.display,
     goto: (url) => client.navigateTo(url).then(() => undefined),
     run: async <T>(expression: string) =>
       JSON.parse((await client.executeScript(`return ${asJson(expression)}`, [])) as string) as T,
