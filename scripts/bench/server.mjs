@@ -18,6 +18,33 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 const emptyPage = '<!doctype html><html lang="vi"><meta charset="utf-8"><title>.</title><p>.</p>';
 
+/** The bench's ports, apart from the end-to-end journeys' and other runs' servers. */
+const ports = { first: 4850, last: 4899 };
+let nextPort = ports.first;
+
+/** Listens on the first free port of the bench's range. */
+function listen(server) {
+  return new Promise((resolve, reject) => {
+    const attempt = () => {
+      if (nextPort > ports.last) {
+        reject(new Error(`no free port in ${ports.first}–${ports.last}`));
+        return;
+      }
+      const port = nextPort++;
+      const failed = (error) => {
+        if (error.code === 'EADDRINUSE') attempt();
+        else reject(error);
+      };
+      server.once('error', failed);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', failed);
+        resolve(server);
+      });
+    };
+    attempt();
+  });
+}
+
 /**
  * A static server of `dist` as a host would run one: brotli for text, the app's page for any
  * route, and an empty page at /__empty.
@@ -57,7 +84,5 @@ export function serve(dist) {
     });
     response.end(file.body);
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
+  return listen(server);
 }
