@@ -78,11 +78,16 @@ export default tseslint.config(
   },
   // Functions that these hand to the page run in the browser.
   {
-    files: ['e2e/**', 'scripts/bench/measures.mjs'],
+    files: [
+      'e2e/**',
+      'scripts/bench/measures.mjs',
+      'scripts/bench/inPage.mjs',
+      'scripts/bench/trace.mjs',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
-  // The benchmark's floor page is a page of its own.
-  { files: ['scripts/bench/floor/main.js'], languageOptions: { globals: globals.browser } },
+  // The benchmark's floor pages are pages of their own.
+  { files: ['scripts/bench/floor/*.js'], languageOptions: { globals: globals.browser } },
   // Tests of src run in jsdom, so they go without Node too.
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,6 +1,7 @@
 // The benchmark's measures, each in a new browser context with the CPU slowed and a mobile
-// network (the shortcut start's after a first visit that installs the service worker); the
-// functions handed to the page run there, in the browser.
+// network. The app is measured against floor pages of the same stack (scripts/bench/floor/)
+// and, for two taps, against an earlier build of the app, served the same way.
+import { armTap, recordFirstFrameShowing, untilOnScreen, untilPainted } from './inPage.mjs';
 import { median } from './report.mjs';
 
 export const cpuSlowdown = 4;
@@ -31,74 +32,6 @@ export const profiles = [
     },
   },
 ];
-const repositoryFloorMs = 350;
-
-/**
- * Resolves in the page, at the frame that first paints on screen `target`: a text, or
- * `{ selector }` for an element.
- */
-const untilShownThenPainted = (target) =>
-  new Promise((resolve) => {
-    // Text nodes only, so that looking costs little next to what is measured.
-    const holders = () => {
-      if (typeof target === 'object') return [...document.querySelectorAll(target.selector)];
-      const text = target;
-      const found = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === text && node.parentElement) found.push(node.parentElement);
-      }
-      return found;
-    };
-    // Whether it is on screen is asked at the start of the next frame, where the browser works
-    // out the style anyway; asked inside the task that put the text in, it would force that
-    // work into the time measured. That frame is the first to paint the text (its DOM is in).
-    let asked = false;
-    const look = () => {
-      if (asked || holders().length === 0) return;
-      asked = true;
-      requestAnimationFrame((frameStart) => {
-        asked = false;
-        if (holders().some((element) => element.checkVisibility({ visibilityProperty: true }))) {
-          observer.disconnect();
-          resolve(frameStart);
-        } else {
-          look();
-        }
-      });
-    };
-    const observer = new MutationObserver(look);
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    look();
-  });
-
-/**
- * Resolves in the page with the time that the browser reports `text` on screen: Element
- * Timing's render time, after the work of the frame that paints it. Its element is marked for
- * Element Timing as it is inserted, before any frame paints it; a hidden copy is never painted,
- * so never reported. An element painted before it held the text is never reported either: NaN
- * after ten seconds.
- */
-const untilOnScreen = (text) =>
-  new Promise((resolve) => {
-    const mark = () => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === text) node.parentElement?.setAttribute('elementtiming', 'awaited');
-      }
-    };
-    const marker = new MutationObserver(mark);
-    marker.observe(document.body, { subtree: true, childList: true, characterData: true });
-    mark();
-    setTimeout(() => resolve(NaN), 10000);
-    new PerformanceObserver((list, observer) => {
-      const entry = list.getEntries().find((painted) => painted.identifier === 'awaited');
-      if (!entry) return;
-      observer.disconnect();
-      marker.disconnect();
-      resolve(entry.renderTime);
-    }).observe({ type: 'element' });
-  });
 
 const phone = {
   viewport: { width: 390, height: 844 },
@@ -106,27 +39,111 @@ const phone = {
   hasTouch: true,
   isMobile: true,
 };
+const savedNumber = (number) => localStorage.setItem('sencara.memberPhone', `"${number}"`);
+const member = '0905123456';
 
-/** A new tab of `context`, with the CPU slowed and the mobile network `network`. */
-async function throttledTab(context, network) {
-  const page = await context.newPage();
-  // Injected as code (the app's policy rightly forbids eval, so no new Function in the page).
+/**
+ * The start of every load of `page`: the helpers of inPage.mjs, and the measure of the text
+ * that the tab's session storage names under `bench.awaited`, if any, from DOMContentLoaded.
+ * Only that one text is looked for, so that looking costs the app no more than a floor page.
+ */
+async function instrument(page) {
   await page.addInitScript({
-    content: `window.__untilShown = ${untilShownThenPainted.toString()};
-      window.__untilOnScreen = ${untilOnScreen.toString()};`,
+    content: `window.__untilPainted = ${untilPainted.toString()};
+      window.__untilOnScreen = ${untilOnScreen.toString()};
+      window.__armTap = ${armTap.toString()};`,
   });
-  const cdp = await context.newCDPSession(page);
+  await page.addInitScript(() => {
+    const awaited = sessionStorage.getItem('bench.awaited');
+    if (!awaited) return;
+    const started = new Promise((resolve) =>
+      document.addEventListener('DOMContentLoaded', resolve),
+    );
+    window.__start = started.then(() =>
+      Promise.all([window.__untilPainted({ text: awaited }), window.__untilOnScreen(awaited)]),
+    );
+  });
+}
+
+/** Slows the CPU of `page` and puts it on `network`; the session is returned for more. */
+async function throttle(page, network) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
-  return { page, cdp };
+  return cdp;
 }
 
 /** A throttled tab in a new context: an empty cache and no service worker. */
-async function throttledPage(browser, base, network) {
+async function throttledPage(browser, network) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  const { page, cdp } = await throttledTab(context, network);
-  return { context, page, cdp, base };
+  const page = await context.newPage();
+  await instrument(page);
+  const cdp = await throttle(page, network);
+  return { context, page, cdp };
+}
+
+/**
+ * A tap as a finger makes it, with touch events: down, resting 80 ms on the glass, lifted.
+ * Measured from the lifting to the frame that paints `result` (as `untilPainted` takes it).
+ */
+async function tap(page, cdp, target, result) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate((conditions) => window.__armTap(conditions), result);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(80);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return page.evaluate(() => window.__tap);
+}
+
+/**
+ * Runs `act()` in a trace of the page's main thread, and returns its result with `toFrameEnd`:
+ * for a time of the page's clock (ms) in a frame's callback, the end of that frame's commit,
+ * the last of the main thread's work on it, in the page's clock. A message sent from the
+ * frame could not tell it: it waits behind any task queued before it, such as the click that
+ * follows a lifting or the work an app schedules for after the frame.
+ */
+async function traced(page, act) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  const zero = await page.evaluate(() => performance.mark('bench.zero').startTime);
+  const result = await act();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const mark = traceEvents.find((event) => event.name === 'bench.zero');
+  const commits = traceEvents
+    .filter(
+      (event) =>
+        event.name === 'Commit' &&
+        event.ph === 'X' &&
+        event.pid === mark.pid &&
+        event.tid === mark.tid,
+    )
+    .map((event) => event.ts + event.dur)
+    .sort((a, b) => a - b);
+  const toTrace = (ms) => mark.ts + (ms - zero) * 1000;
+  const toFrameEnd = (ms) => {
+    const end = commits.find((commitEnd) => commitEnd >= toTrace(ms));
+    if (end === undefined) throw new Error('no commit after the frame in the trace');
+    return zero + (end - mark.ts) / 1000;
+  };
+  return { result, toFrameEnd };
+}
+
+/** Taps measured by `act()` in a trace, each with `painted` taken from it: see `traced`. */
+async function tracedTaps(page, act) {
+  const { result, toFrameEnd } = await traced(page, act);
+  const withPaint = (one) => ({ ...one, painted: toFrameEnd(one.at) - one.up });
+  const each = (value) =>
+    Array.isArray(value)
+      ? value.map(each)
+      : 'up' in value
+        ? withPaint(value)
+        : Object.fromEntries(Object.entries(value).map(([key, part]) => [key, each(part)]));
+  return each(result);
 }
 
 const kindOf = (type) =>
@@ -134,31 +151,26 @@ const kindOf = (type) =>
     type
   ] ?? 'other';
 
-/**
- * In the page, from its very start: the start of the first frame that paints `text`. The text
- * may come with the page itself, before any script or mutation, so every frame is looked at.
- */
-function recordFirstFrameShowing(text) {
-  window.__firstShown = new Promise((resolve) => {
-    const look = (frameStart) => {
-      const walker =
-        document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker?.nextNode(); node; node = walker.nextNode()) {
-        if (node.data === text && node.parentElement?.checkVisibility({ visibilityProperty: true }))
-          return resolve(frameStart);
-      }
-      requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-}
+/** The paths of the scripts that the page of `html` loads before it runs: its module and preloads. */
+export const firstScriptsOf = (html) =>
+  [
+    ...html.matchAll(
+      /<script type="module"[^>]* src="([^"]+)"|rel="modulepreload"[^>]* href="([^"]+)"/g,
+    ),
+  ].map(([, script, preload]) => script ?? preload);
 
-async function firstVisit(browser, base, network, firstScripts) {
-  const { context, page, cdp } = await throttledPage(browser, base, network);
+/**
+ * A first visit of the app at `base` (`firstScripts` as `firstScriptsOf` gives them): its bytes
+ * until the login screen is up and the network quiet, and the first frame that paints
+ * "Nhận thẻ thành viên". Then, a moment later, the tap on that button to the frame that paints
+ * the phone field and, when `login` is set, from pressing "Tiếp tục" (once the page is quiet,
+ * as after typing a number) to "296" on the home tab.
+ */
+async function firstVisit(browser, base, network, firstScripts, { login }) {
+  const { context, page, cdp } = await throttledPage(browser, network);
   await page.addInitScript(recordFirstFrameShowing, 'Nhận thẻ thành viên');
   const requests = new Map();
   const bytes = { document: 0, script: 0, style: 0, font: 0, image: 0, other: 0 };
-  let firstScriptBytes = 0;
   // The shell's chunks, fetched once the login screen is up, like the worker's precache after.
   let behindBytes = 0;
   cdp.on('Network.responseReceived', (event) =>
@@ -167,11 +179,12 @@ async function firstVisit(browser, base, network, firstScripts) {
   cdp.on('Network.loadingFinished', (event) => {
     const { type, path } = requests.get(event.requestId) ?? {};
     bytes[kindOf(type)] += event.encodedDataLength;
-    if (firstScripts.includes(path)) firstScriptBytes += event.encodedDataLength;
-    else if (type === 'Script' || type === 'Stylesheet') behindBytes += event.encodedDataLength;
+    if (!firstScripts.includes(path) && (type === 'Script' || type === 'Stylesheet'))
+      behindBytes += event.encodedDataLength;
   });
   await page.goto(base, { waitUntil: 'load' });
-  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).waitFor();
+  const button = page.getByRole('button', { name: 'Nhận thẻ thành viên' });
+  await button.waitFor();
   await page.waitForLoadState('networkidle');
   const [fcp, loginShown, firstScriptBodies] = await page.evaluate(
     async (paths) => [
@@ -185,233 +198,297 @@ async function firstVisit(browser, base, network, firstScripts) {
     ],
     firstScripts,
   );
-  await context.close();
-  return { bytes, fcp, loginShown, firstScriptBytes, firstScriptBodies, behindBytes };
-}
-
-async function emptyFcp(browser, base, network) {
-  const { context, page } = await throttledPage(browser, base, network);
-  await page.goto(`${base}__empty`, { waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+  // What the tap and the login fetch after this is not the first visit's.
+  const visit = { bytes: { ...bytes }, fcp, loginShown, firstScriptBodies, behindBytes };
+  // The member reads the screen for a moment before tapping.
+  await page.waitForTimeout(1000);
+  visit.phoneTaps = await tracedTaps(page, () =>
+    tapsThere(page, () => tap(page, cdp, button, { selector: 'input[type=tel]' })),
   );
+  if (login) {
+    await page.getByLabel('Số điện thoại').fill(member);
+    // A member takes a few seconds to type the number; what the page fetches meanwhile is in.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    visit.login = await pressTo296(page, 'button[type=submit]');
+  }
   await context.close();
-  return fcp;
+  return visit;
 }
 
-async function loginTo296(browser, base, network) {
-  const { context, page } = await throttledPage(browser, base, network);
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
-  await page.getByLabel('Số điện thoại').fill('0905123456');
-  // A member takes a few seconds to type the number; what the page fetches meanwhile is in.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  const elapsed = await page.evaluate(async () => {
-    const shown = window.__untilShown('296');
+/**
+ * Three taps that each open a page, measured by `once()`, with a back between them: the first
+ * tap of a page and two more, so that one task of the machine's other work weighs less. The
+ * last leaves its page open.
+ */
+async function tapsThere(page, once) {
+  const taps = [];
+  for (let count = 0; count < 3; count += 1) {
+    if (count > 0) {
+      await page.goBack();
+      await page.waitForTimeout(800);
+    }
+    taps.push(await once());
+  }
+  return taps;
+}
+
+/** In `page`, from a press of the button at `selector` to "296": its frame and on screen. */
+const pressTo296 = (page, selector) =>
+  page.evaluate(async (button) => {
+    const shown = window.__untilPainted({ text: '296' });
     const onScreen = window.__untilOnScreen('296');
     const start = performance.now();
-    document.querySelector('button[type=submit]').click();
-    return { frame: (await shown) - start, onScreen: (await onScreen) - start };
-  });
+    document.querySelector(button).click();
+    return { frame: (await shown).frame - start, onScreen: (await onScreen) - start };
+  }, selector);
+
+/** The login floor: a button that starts the wait and then draws "296", pressed likewise. */
+async function loginFloor(browser, floorBase, network) {
+  const { context, page } = await throttledPage(browser, network);
+  await page.goto(`${floorBase}login.html`);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const login = await pressTo296(page, 'button');
   await context.close();
-  return elapsed;
+  return login;
 }
 
-async function savedSessionStart(browser, base, network) {
-  const { context, page } = await throttledPage(browser, base, network);
-  await page.addInitScript(() => {
-    localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    window.__shown296 = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', () => window.__untilShown('296').then(resolve)),
-    );
+/** Stops the context's service workers, and resolves once every one of them is stopped. */
+async function stopWorkers(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const running = new Map();
+  let settle;
+  const settled = new Promise((resolve) => (settle = resolve));
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) running.set(version.versionId, version.runningStatus);
+    if ([...running.values()].every((status) => status === 'stopped')) settle();
   });
-  await page.goto(base);
-  const at = await page.evaluate(() => window.__shown296);
-  await context.close();
-  return at;
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, 3000))]);
+  if ([...running.values()].some((status) => status !== 'stopped'))
+    throw new Error('the service worker did not stop');
+  await cdp.send('ServiceWorker.disable');
+  await cdp.detach();
 }
 
-/** A context after a first visit, whose service worker has stored the app and serves it. */
-async function contextWithWorker(browser, base) {
+/**
+ * Starts served by the service worker of `base` with a saved session, after a first visit that
+ * installed it: each of `loads` (`[path, text]`) in the visit's tab, the worker running, and
+ * then the first of them in a new tab, the worker stopped. Each from navigation to the frame
+ * that paints its text and to the time it is on screen.
+ */
+async function workerStarts(browser, base, network, loads) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
-  const visit = await context.newPage();
-  await visit.goto(base);
-  await visit.evaluate(async () => {
+  await context.addInitScript(savedNumber, member);
+  const page = await context.newPage();
+  await instrument(page);
+  await page.goto(base);
+  await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
-  await visit.close();
-  return context;
-}
-
-/**
- * A start at `path` with a saved session, served by the service worker after an earlier visit:
- * from navigation to the frame that paints `target` (as `__untilShown` takes it) and, for a
- * text, to the time it is on screen (as `__untilOnScreen` reports it).
- */
-async function workerStartTo(browser, base, network, path, target) {
-  const context = await contextWithWorker(browser, base);
-  const { page } = await throttledTab(context, network);
-  await page.addInitScript((awaited) => {
-    localStorage.setItem('sencara.memberPhone', '"0905123456"');
-    const started = new Promise((resolve) =>
-      document.addEventListener('DOMContentLoaded', resolve),
-    );
-    window.__shown = started.then(() => window.__untilShown(awaited));
-    window.__onScreen =
-      typeof awaited === 'string' ? started.then(() => window.__untilOnScreen(awaited)) : null;
-  }, target);
-  await page.goto(`${base}${path}`);
-  const { at, onScreen, served } = await page.evaluate(async () => ({
-    at: await window.__shown,
-    onScreen: await window.__onScreen,
-    served: navigator.serviceWorker.controller !== null,
-  }));
-  await context.close();
-  if (!served) throw new Error(`the start at ${path || '/'} was not served by the worker`);
-  return { at, onScreen };
-}
-
-/** A repeat start with a saved session: to "296" on the home tab. */
-const workerStart = (browser, base, network) => workerStartTo(browser, base, network, '', '296');
-
-/** A start from the home screen shortcut to the card, as a member at the till makes it. */
-const shortcutStart = (browser, base, network) =>
-  workerStartTo(browser, base, network, '?tab=card', {
-    selector: '[aria-label="Mã QR thẻ thành viên"] svg',
-  });
-
-/**
- * In the page: for each event of `type` on a target matching `selector`, the time from the
- * input to the start of the frame that paints its result. React commits a discrete event's
- * update before that frame's callbacks run, so work that overruns delays the frame itself.
- */
-function recordInputToFrame([type, selector]) {
-  window.__frames = [];
-  document.addEventListener(
-    type,
-    (event) => {
-      if (!(event.target instanceof Element) || !event.target.closest(selector)) return;
-      const start = event.timeStamp;
-      // A frame that began as the input arrived paints it too: no wait at all.
-      requestAnimationFrame((frameStart) => window.__frames.push(Math.max(0, frameStart - start)));
-    },
-    true,
+  await throttle(page, network);
+  const start = async (tab, path, text) => {
+    if (tab.url().startsWith(base))
+      await tab.evaluate((awaited) => sessionStorage.setItem('bench.awaited', awaited), text);
+    await tab.goto(`${base}${path}`);
+    const [[{ frame }, onScreen], served] = await tab.evaluate(async () => [
+      await window.__start,
+      navigator.serviceWorker.controller !== null,
+    ]);
+    if (!served) throw new Error(`the start at ${path || '/'} was not served by the worker`);
+    return { frame, onScreen };
+  };
+  const warm = [];
+  for (const [path, text] of loads) warm.push(await start(page, path, text));
+  await stopWorkers(page);
+  await page.close();
+  const tab = await context.newPage();
+  // Told before its first load, which any other load first would spoil: the worker serves
+  // every address of the origin, and would be started by it.
+  await tab.addInitScript(
+    (awaited) => sessionStorage.setItem('bench.awaited', awaited),
+    loads[0][1],
   );
+  await instrument(tab);
+  await throttle(tab, network);
+  const cold = await start(tab, ...loads[0]);
+  await context.close();
+  return { warm, cold };
 }
 
-async function interactions(browser, base, network) {
-  const { context, page, cdp } = await throttledPage(browser, base, network);
-  await page.addInitScript(() => localStorage.setItem('sencara.memberPhone', '"0905123456"'));
+/** A logged-in start without a worker, a moment on the home tab, and then `act(page, cdp)`. */
+async function onHome(browser, base, network, act) {
+  const { context, page, cdp } = await throttledPage(browser, network);
+  await page.addInitScript(savedNumber, member);
   await page.goto(base);
   await page.getByText('Còn 204 điểm để lên hạng Bạc').waitFor();
-  // A member looks at the home tab for a moment before switching.
+  await page.waitForLoadState('networkidle');
+  // A member looks at the home tab for a moment first.
   await page.waitForTimeout(1500);
-
-  // Tab switches, twice round the bar.
-  await page.evaluate(recordInputToFrame, ['click', '[role=tab]']);
-  const round = ['Ưu đãi', 'Thẻ', 'Thông báo', 'Cá nhân', 'Trang chủ'];
-  for (const label of [...round, ...round]) {
-    // A finger rests on the glass for a moment; the tap is its lifting.
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click({ delay: 80 });
-    await page.waitForTimeout(250);
-  }
-  const tabSwitch = median(await page.evaluate(() => window.__frames));
-
-  // Keystrokes in the catalogue search.
-  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
-  const search = page.getByRole('searchbox');
-  await search.waitFor();
-  await page.evaluate(recordInputToFrame, ['input', 'input[type=search]']);
-  for (const key of 'xanh reu') {
-    await page.keyboard.type(key);
-    await page.waitForTimeout(120);
-  }
-  const keystroke = median(await page.evaluate(() => window.__frames));
-
-  // A journey through every screen, then the heap.
-  await page.goBack();
-  const visit = async (open) => {
-    await open();
-    await page.waitForTimeout(300);
-    await page.goBack();
-    await page.waitForTimeout(200);
-  };
-  await visit(() => page.getByRole('button', { name: 'Đơn đã mua' }).click());
-  await visit(() => page.getByRole('button', { name: /Mẫu SD12/ }).click());
-  await visit(() => page.getByRole('button', { name: 'Cửa hàng', exact: true }).click());
-  for (const label of ['Ưu đãi', 'Thẻ', 'Thông báo', 'Cá nhân']) {
-    await page.getByRole('tab', { name: new RegExp(`^${label}`) }).click();
-    await page.waitForTimeout(200);
-  }
-  await visit(() => page.getByRole('button', { name: 'Lịch sử điểm' }).click());
-  await visit(() => page.getByRole('button', { name: 'Về bản thử nghiệm' }).click());
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const result = await act(page, cdp);
   await context.close();
-  return { tabSwitch, keystroke, heapMb: usedSize / (1024 * 1024) };
+  return result;
 }
 
+/** The catalogue on screen: its search field, and the first of its designs. */
+const catalogueShown = [
+  { selector: 'input[type=search]' },
+  { selector: 'header:has(input[type=search]) ~ * [role=button]' },
+];
+const openCatalogue = (page, cdp) =>
+  tapsThere(page, () =>
+    tap(page, cdp, page.getByRole('button', { name: 'Tìm mẫu áo dài' }), catalogueShown),
+  );
+const tracedCatalogue = (page, cdp) => tracedTaps(page, () => openCatalogue(page, cdp));
+
+/** The bottom bar's tabs, each with the title of its page. */
+const tabs = [
+  ['Ưu đãi', 'Ưu đãi'],
+  ['Thẻ', 'Thẻ thành viên'],
+  ['Thông báo', 'Thông báo'],
+  ['Cá nhân', 'Cá nhân'],
+  ['Trang chủ', 'Trang chủ'],
+];
+
+/** On the app's home tab: the catalogue opened from the search prompt, then tab switches. */
+const homeTaps = (browser, base, network) =>
+  onHome(browser, base, network, (page, cdp) =>
+    tracedTaps(page, async () => {
+      const catalogue = await openCatalogue(page, cdp);
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      const switches = [];
+      // Twice round the bar.
+      for (const [label, title] of [...tabs, ...tabs]) {
+        const tab = page.getByRole('tab', { name: new RegExp(`^${label}`) });
+        switches.push(await tap(page, cdp, tab, { selector: 'h1', text: title }));
+        await page.waitForTimeout(300);
+      }
+      return { catalogue, switches };
+    }),
+  );
+
+/** The tap floor: ten taps of a button that swaps one text, answering `on` its event. */
+async function tapFloor(browser, floorBase, network, on) {
+  const { context, page, cdp } = await throttledPage(browser, network);
+  await page.goto(`${floorBase}tap.html?on=${on}`);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const button = page.getByRole('button', { name: 'Đổi' });
+  const taps = await tracedTaps(page, async () => {
+    const each = [];
+    for (let count = 0; count < 10; count += 1) {
+      const text = count % 2 === 0 ? 'Ưu đãi' : 'Trang chủ';
+      each.push(await tap(page, cdp, button, { selector: 'h1', text }));
+      await page.waitForTimeout(300);
+    }
+    return each;
+  });
+  await context.close();
+  return taps;
+}
+
+const medianOf = (taps, key) => median(taps.map((one) => one[key]));
+
 /**
- * One run of every measure over the network of `profile`, in a new context each, in the order
- * the figures are printed: `add(name, value)` records a figure, `step(name)` says which measure
- * is running. `firstScripts` are the paths of the scripts the page loads before its login button
- * works; `floorBase` serves the page with React and the wait alone. The interactions, which the
- * network does not touch, are measured only when asked.
+ * One run of every measure over the network of `profile`. `servers` has the `base` addresses of
+ * the app, the floor pages and the earlier build; `add(name, value)` records a figure,
+ * `step(name)` says which measure is running. Builds alternate: on odd runs the app goes
+ * first in each pair, on even runs second.
  */
-export async function measureRun(
-  browser,
-  base,
-  { add, step, profile, firstScripts, interact, floorBase },
-) {
+export async function measureRun(browser, servers, { add, step, profile, run, firstScripts }) {
   const { network } = profile;
   const figure = (name, value) => add(`${profile.name}: ${name}`, value);
-  step('first visit');
-  const visit = await firstVisit(browser, base, network, firstScripts);
+  const inTurn = async (app, other) => {
+    if (run % 2 === 1) return [await app(), await other()];
+    const second = await other();
+    return [await app(), second];
+  };
+
+  step('first visit, login');
+  const [visit, [earlier, floorLogin]] = await inTurn(
+    () => firstVisit(browser, servers.app, network, firstScripts.app, { login: true }),
+    async () => [
+      await firstVisit(browser, servers.earlier, network, firstScripts.earlier, { login: false }),
+      await loginFloor(browser, servers.floor, network),
+    ],
+  );
   for (const [kind, value] of Object.entries(visit.bytes))
     figure(`first visit: ${kind} (KB)`, value / 1024);
   const all = Object.values(visit.bytes).reduce((a, b) => a + b, 0);
   figure('first visit: all (KB)', all / 1024);
   figure('first visit: the shell behind the login (KB)', visit.behindBytes / 1024);
-  figure('first visit: the login alone (KB)', (all - visit.behindBytes) / 1024);
   figure('script before the login works (KB)', visit.firstScriptBodies / 1024);
-  figure('script before the login works, with headers (KB)', visit.firstScriptBytes / 1024);
-  step('empty page');
-  const floor = await emptyFcp(browser, base, network);
-  figure('FCP, empty page (ms)', floor);
+  const earlierAll = Object.values(earlier.bytes).reduce((a, b) => a + b, 0);
+  figure('first visit, earlier build: all (KB)', earlierAll / 1024);
   figure('FCP, login page (ms)', visit.fcp);
   figure('"Nhận thẻ thành viên" painted (ms)', visit.loginShown);
-  figure('login painted ratio (/ empty FCP)', visit.loginShown / floor);
-  step('login');
-  const login = await loginTo296(browser, base, network);
-  figure('"Tiếp tục" to "296" (ms)', login.frame);
-  figure('login ratio (/ 350 ms floor)', login.frame / repositoryFloorMs);
-  figure('"Tiếp tục" to "296" on screen (ms)', login.onScreen);
-  figure('login on screen ratio (/ 350 ms floor)', login.onScreen / repositoryFloorMs);
-  step('saved session');
-  figure(
-    'saved session: navigation to "296" (ms)',
-    await savedSessionStart(browser, base, network),
+
+  const phoneTap = medianOf(visit.phoneTaps, 'painted');
+  const earlierPhoneTap = medianOf(earlier.phoneTaps, 'painted');
+  figure('tap "Nhận thẻ thành viên" to the phone field painted (ms)', phoneTap);
+  figure('the same tap, earlier build (ms)', earlierPhoneTap);
+  figure('the first of the taps (ms)', visit.phoneTaps[0].painted);
+  figure('the first of the taps, earlier build (ms)', earlier.phoneTaps[0].painted);
+  figure('tap "Nhận thẻ thành viên", ratio to earlier', phoneTap / earlierPhoneTap);
+
+  figure('"Tiếp tục" to "296" on screen (ms)', visit.login.onScreen);
+  figure('login floor: to "296" on screen (ms)', floorLogin.onScreen);
+  figure('login on screen, ratio to floor', visit.login.onScreen / floorLogin.onScreen);
+  figure('"Tiếp tục" to the frame of "296" (ms)', visit.login.frame);
+  figure('login floor: to the frame of "296" (ms)', floorLogin.frame);
+  figure('login frame, ratio to floor', visit.login.frame / floorLogin.frame);
+
+  step('worker starts');
+  const [app, floor] = await inTurn(
+    () =>
+      workerStarts(browser, servers.app, network, [
+        ['', '296'],
+        ['?tab=card', 'AD 2026 0168'],
+      ]),
+    () =>
+      workerStarts(browser, servers.floor, network, [
+        ['', '296'],
+        ['', '296'],
+      ]),
   );
-  step('repeat start');
-  const repeat = await workerStart(browser, base, network);
-  figure('repeat start, worker: to "296" (ms)', repeat.at);
-  figure('repeat start ratio (/ 350 ms floor)', repeat.at / repositoryFloorMs);
-  figure('repeat start, worker: to "296" on screen (ms)', repeat.onScreen);
-  step('floor');
-  const bare = await workerStart(browser, floorBase, network);
-  figure('repeat start, worker, React and the wait alone: to "296" (ms)', bare.at);
-  figure('React and the wait alone ratio (/ 350 ms floor)', bare.at / repositoryFloorMs);
-  figure('React and the wait alone: to "296" on screen (ms)', bare.onScreen);
-  step('shortcut');
-  const { at: shortcut } = await shortcutStart(browser, base, network);
-  figure('shortcut, worker: navigation to QR (ms)', shortcut);
-  figure('shortcut ratio (/ 350 ms floor)', shortcut / repositoryFloorMs);
-  if (!interact) return;
-  step('interactions');
-  const { tabSwitch, keystroke, heapMb } = await interactions(browser, base, network);
-  figure('search keystroke to next frame (ms)', keystroke);
-  figure('tab switch to next frame (ms)', tabSwitch);
-  figure('JS heap after every screen (MB)', heapMb);
+  const starts = [
+    ['start, worker running: navigation to "296"', app.warm[0], floor.warm[0]],
+    ['shortcut, worker running: navigation to "AD 2026 0168"', app.warm[1], floor.warm[1]],
+    ['start in a new tab, worker stopped: navigation to "296"', app.cold, floor.cold],
+  ];
+  for (const [name, ours, bare] of starts) {
+    figure(`${name} on screen (ms)`, ours.onScreen);
+    figure(`${name}, floor, on screen (ms)`, bare.onScreen);
+    figure(`${name} on screen, ratio to floor`, ours.onScreen / bare.onScreen);
+    figure(`${name}, frame, ratio to floor`, ours.frame / bare.frame);
+  }
+
+  step('taps');
+  const [home, [earlierHome, floorUp, floorClick]] = await inTurn(
+    () => homeTaps(browser, servers.app, network),
+    async () => [
+      await onHome(browser, servers.earlier, network, tracedCatalogue),
+      await tapFloor(browser, servers.floor, network, 'pointerup'),
+      await tapFloor(browser, servers.floor, network, 'click'),
+    ],
+  );
+  const catalogue = medianOf(home.catalogue, 'painted');
+  const earlierCatalogue = medianOf(earlierHome, 'painted');
+  figure('search prompt to the catalogue painted (ms)', catalogue);
+  figure('the catalogue, earlier build (ms)', earlierCatalogue);
+  figure('the first of the catalogue taps (ms)', home.catalogue[0].painted);
+  figure('the first of the catalogue taps, earlier build (ms)', earlierHome[0].painted);
+  figure('search prompt to the catalogue, ratio to earlier', catalogue / earlierCatalogue);
+  const tabSwitch = medianOf(home.switches, 'painted');
+  const floorTap = medianOf(floorUp, 'painted');
+  figure('tab switch: lift to the frame painted (ms)', tabSwitch);
+  figure('tab switch: lift to click (ms)', medianOf(home.switches, 'click'));
+  figure('tab switch: lift to the frame started (ms)', medianOf(home.switches, 'frame'));
+  figure('tap floor, on pointerup: lift to the frame painted (ms)', floorTap);
+  figure('tap floor, on click: lift to the frame painted (ms)', medianOf(floorClick, 'painted'));
+  figure('tap floor, on click: lift to click (ms)', medianOf(floorClick, 'click'));
+  figure('tab switch, ratio to floor', tabSwitch / floorTap);
 }

@@ -4,7 +4,11 @@
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-const wait = new Promise((resolve) => setTimeout(resolve, 350));
+// The repository's wait (src/platform/delay.ts with fetchDelayMs), written out: an import
+// shared by the pages would be a chunk of its own, one request more than the app makes.
+const delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const wait = delay(350);
 
 function Points() {
   const [points, setPoints] = useState(null);
