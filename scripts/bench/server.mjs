@@ -16,7 +16,6 @@ const types = {
   '.json': 'application/json',
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
-const emptyPage = '<!doctype html><html lang="vi"><meta charset="utf-8"><title>.</title><p>.</p>';
 
 /** The bench's ports, apart from the end-to-end journeys' and other runs' servers. */
 const ports = { first: 4850, last: 4899 };
@@ -46,8 +45,8 @@ function listen(server) {
 }
 
 /**
- * A static server of `dist` as a host would run one: brotli for text, the app's page for any
- * route, and an empty page at /__empty.
+ * A static server of `dist` as a host would run one: brotli for text, and the app's page for
+ * any route.
  */
 export function serve(dist) {
   const cache = new Map();
@@ -67,11 +66,6 @@ export function serve(dist) {
   };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__empty') {
-      response.writeHead(200, { 'Content-Type': types['.html'] });
-      response.end(emptyPage);
-      return;
-    }
     let path = normalize(join(dist, decodeURIComponent(url.pathname)));
     if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory()) {
       path = join(dist, 'index.html');
