@@ -1,6 +1,8 @@
 // The benchmark's measures, each in a new browser context with the CPU slowed and a mobile
 // network. The app is measured against floor pages of the same stack (scripts/bench/floor/)
 // and, for two taps, against an earlier build of the app, served the same way.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { armTap, recordFirstFrameShowing, untilOnScreen, untilPainted } from './inPage.mjs';
 import { median } from './report.mjs';
 
@@ -39,8 +41,27 @@ const phone = {
   hasTouch: true,
   isMobile: true,
 };
-const savedNumber = (number) => localStorage.setItem('sencara.memberPhone', `"${number}"`);
-const member = '0905123456';
+export const member = '0905123456';
+
+let phoneKey = null;
+/**
+ * The device key of the saved number, as the built app's start script reads it: taken from the
+ * built page, so that the bench follows the store's prefix and the session's key.
+ */
+export function savedPhoneKey() {
+  if (phoneKey) return phoneKey;
+  const page = readFileSync(
+    fileURLToPath(new URL('../../dist/index.html', import.meta.url)),
+    'utf8',
+  );
+  const key = page.match(/localStorage\.getItem\(("[^"]+")\)/)?.[1];
+  if (!key) throw new Error('the built page reads no saved number: build the app first');
+  phoneKey = JSON.parse(key);
+  return phoneKey;
+}
+
+/** For an init script: saves `number` as a login would, under `key`. */
+export const savedNumber = ([key, number]) => localStorage.setItem(key, JSON.stringify(number));
 
 /**
  * The start of every load of `page`: the helpers of inPage.mjs, and the measure of the text
@@ -281,7 +302,7 @@ async function stopWorkers(page) {
  */
 async function workerStarts(browser, base, network, loads) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
-  await context.addInitScript(savedNumber, member);
+  await context.addInitScript(savedNumber, [savedPhoneKey(), member]);
   const page = await context.newPage();
   await instrument(page);
   await page.goto(base);
@@ -321,7 +342,7 @@ async function workerStarts(browser, base, network, loads) {
 /** A logged-in start without a worker, a moment on the home tab, and then `act(page, cdp)`. */
 async function onHome(browser, base, network, act) {
   const { context, page, cdp } = await throttledPage(browser, network);
-  await page.addInitScript(savedNumber, member);
+  await page.addInitScript(savedNumber, [savedPhoneKey(), member]);
   await page.goto(base);
   await page.getByText('Còn 204 điểm để lên hạng Bạc').waitFor();
   await page.waitForLoadState('networkidle');

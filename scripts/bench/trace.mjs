@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { armTap, untilOnScreen, untilPainted } from './inPage.mjs';
-import { cpuSlowdown, profiles } from './measures.mjs';
+import { cpuSlowdown, member, profiles, savedNumber, savedPhoneKey } from './measures.mjs';
 import { median } from './report.mjs';
 import { serve } from './server.mjs';
 
@@ -138,7 +138,7 @@ function traceClock(events, zero) {
 /** A start with a saved number, served by the worker after a first visit. */
 async function start(browser, base, name) {
   const context = await browser.newContext({ ...phone, ...touch, serviceWorkers: 'allow' });
-  await context.addInitScript(() => localStorage.setItem('sencara.memberPhone', '"0905123456"'));
+  await context.addInitScript(savedNumber, [savedPhoneKey(), member]);
   const page = await context.newPage();
   await helpers(page);
   await page.goto(base);
@@ -200,7 +200,7 @@ async function login(browser, url, name, app) {
 /** Taps, as the benchmark makes them, from the lifting to the frame that shows `result`. */
 async function taps(browser, url, name, targets) {
   const context = await browser.newContext({ ...phone, ...touch, serviceWorkers: 'block' });
-  await context.addInitScript(() => localStorage.setItem('sencara.memberPhone', '"0905123456"'));
+  await context.addInitScript(savedNumber, [savedPhoneKey(), member]);
   const page = await context.newPage();
   await helpers(page);
   const cdp = await throttled(context, page);
