@@ -3,7 +3,6 @@ import {
   useRef,
   type AriaRole,
   type KeyboardEvent,
-  type MouseEvent,
   type PointerEvent,
   type ReactNode,
 } from 'react';
@@ -26,15 +25,7 @@ interface TappableProps {
   description?: string;
   /** -1 takes it out of the Tab order (a tab of a tab list that is not selected). */
   tabIndex?: 0 | -1;
-  /**
-   * Acts as the finger lifts, not at the click that the browser sends some frames later: for a
-   * control whose answer must come at once and that opens nothing under the finger (a tab).
-   */
-  actsOnLift?: boolean;
 }
-
-/** A click this soon after a lift that has acted is that lift's own click. */
-const liftClickMs = 500;
 
 /**
  * Anything the member taps: a row, a tile, a chip. It shows an ink ripple where it is touched,
@@ -51,18 +42,12 @@ export function Tappable({
   inkClassName,
   description,
   tabIndex = 0,
-  actsOnLift = false,
 }: TappableProps) {
   const ink = useRef<HTMLSpanElement>(null);
   const descriptionId = useId();
-  // A primary pointer that came down on this control, and when a lift last acted.
-  const pressed = useRef(false);
-  const liftedAt = useRef<number | null>(null);
 
   // The ripple is drawn straight into the ink layer: a tap costs no render of its own.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    pressed.current = event.isPrimary && event.button === 0;
-    liftedAt.current = null;
     const layer = ink.current;
     if (event.button !== 0 || !layer) return;
     const box = layer.getBoundingClientRect();
@@ -74,21 +59,6 @@ export function Tappable({
     ripple.style.width = ripple.style.height = `${size}px`;
     ripple.addEventListener('animationend', () => ripple.remove());
     layer.append(ripple);
-  };
-
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (!actsOnLift || !pressed.current) return;
-    pressed.current = false;
-    liftedAt.current = event.timeStamp;
-    onTap();
-  };
-
-  const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const lifted = liftedAt.current;
-    liftedAt.current = null;
-    // A click with no pointer before it (a screen reader's, a script's) acts on its own.
-    if (lifted !== null && event.timeStamp - lifted < liftClickMs) return;
-    onTap();
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -109,12 +79,9 @@ export function Tappable({
       aria-describedby={description === undefined ? undefined : descriptionId}
       {...selection}
       className={`${styles.tappable} ${className ?? ''}`}
-      onClick={onClick}
+      onClick={onTap}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (pressed.current = false)}
-      onPointerLeave={() => (pressed.current = false)}
     >
       {children}
       <span ref={ink} className={`${styles.ink} ${inkClassName ?? ''}`} aria-hidden="true" />

@@ -40,7 +40,6 @@ export const TabBarItem = memo(function TabBarItem({
       selected={selected}
       selectedAttribute="aria-selected"
       tabIndex={selected ? 0 : -1}
-      actsOnLift
       onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>
