@@ -47,6 +47,21 @@ function executable(setting: string, names: readonly string[], install: string):
   throw new Error(`${names[0]} not found: ${install}, or set ${setting}.`);
 }
 
+/** The actions of one short touch of a finger at `x`, `y`, as both drivers take them. */
+const fingerTap = (x: number, y: number) => [
+  {
+    type: 'pointer' as const,
+    id: 'finger',
+    parameters: { pointerType: 'touch' as const },
+    actions: [
+      { type: 'pointerMove' as const, x: Math.round(x), y: Math.round(y), duration: 0 },
+      { type: 'pointerDown' as const, button: 0 },
+      { type: 'pause' as const, duration: 40 },
+      { type: 'pointerUp' as const, button: 0 },
+    ],
+  },
+];
+
 async function freePort(): Promise<number> {
   const server = createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -193,19 +208,6 @@ export async function launchWebKit(): Promise<Engine> {
     } as WebdriverIO.Capabilities,
   });
   await client.setWindowRect(null, null, viewport.width, viewport.height);
-  const pointer = (x: number, y: number) => [
-    {
-      type: 'pointer',
-      id: 'finger',
-      parameters: { pointerType: 'touch' },
-      actions: [
-        { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
-        { type: 'pointerDown', button: 0 },
-        { type: 'pause', duration: 40 },
-        { type: 'pointerUp', button: 0 },
-      ],
-    },
-  ];
   return {
     name: 'WebKit',
     needsPageScript: true,
@@ -214,7 +216,7 @@ export async function launchWebKit(): Promise<Engine> {
     run: async <T>(expression: string) =>
       JSON.parse((await client.executeScript(`return ${asJson(expression)}`, [])) as string) as T,
     tap: async (x, y) => {
-      await client.performActions(pointer(x, y));
+      await client.performActions(fingerTap(x, y));
       await client.releaseActions();
     },
     type: async (text) => {
@@ -323,20 +325,7 @@ export async function launchFirefox(): Promise<Engine> {
       }
       return JSON.parse((result.result as RemoteValue).value as string) as T;
     },
-    tap: (x, y) =>
-      perform([
-        {
-          type: 'pointer',
-          id: 'finger',
-          parameters: { pointerType: 'touch' },
-          actions: [
-            { type: 'pointerMove', x: Math.round(x), y: Math.round(y), duration: 0 },
-            { type: 'pointerDown', button: 0 },
-            { type: 'pause', duration: 40 },
-            { type: 'pointerUp', button: 0 },
-          ],
-        },
-      ]),
+    tap: (x, y) => perform(fingerTap(x, y)),
     type: (text) =>
       perform([
         {
