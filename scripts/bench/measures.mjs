@@ -300,7 +300,7 @@ async function stopWorkers(page) {
  * then the first of them in a new tab, the worker stopped. Each from navigation to the frame
  * that paints its text and to the time it is on screen.
  */
-async function workerStarts(browser, base, network, loads) {
+export async function workerStarts(browser, base, network, loads) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
   await context.addInitScript(savedNumber, [savedPhoneKey(), member]);
   const page = await context.newPage();
