@@ -22,7 +22,7 @@ export function StartGate() {
   const shown = useFocusOnSwitch();
   useLayoutEffect(() => {
     if (loggedOut) shown('login');
-  });
+  }, [loggedOut, shown]);
   const page = usePage();
   const shellShown = useCallback(() => shown(`shell ${phone}`), [shown, phone]);
   if (!restored) return <LoadingPage />;
