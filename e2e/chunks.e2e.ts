@@ -89,7 +89,7 @@ test.describe('without a service worker', () => {
     allowed,
   }) => {
     allowed.consoleErrors.push('Failed to load resource: net::ERR_FAILED');
-    const shell = '**/assets/MainShell-*';
+    const shell = '**/assets/MainShellChunk-*';
     await page.route(shell, (route) => route.abort());
     await page.goto('/');
     await expectIconsDrawn(page);
