@@ -83,6 +83,7 @@ export default tseslint.config(
       'scripts/bench/measures.mjs',
       'scripts/bench/inPage.mjs',
       'scripts/bench/trace.mjs',
+      'scripts/bench/floor/screens.mjs',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },

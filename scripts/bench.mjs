@@ -11,7 +11,16 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { buildCommit } from './bench/baseline.mjs';
 import { buildFloor } from './bench/floor/build.mjs';
-import { cpuSlowdown, firstScriptsOf, measureRun, profiles } from './bench/measures.mjs';
+import { captureScreens, fillScreenPages } from './bench/floor/screens.mjs';
+import {
+  cpuSlowdown,
+  firstScriptsOf,
+  measureRun,
+  member,
+  profiles,
+  savedNumber,
+  savedPhoneKey,
+} from './bench/measures.mjs';
 import { report } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { chromiumPath } from './chromium.mjs';
@@ -97,6 +106,12 @@ async function main() {
     earlier: firstScriptsOf(readFileSync(join(dists.earlier, 'index.html'), 'utf8')),
   };
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // The screen floors draw what the app drew, captured from it before any worker has the pages.
+  fillScreenPages(
+    floorDist,
+    dists.app,
+    await captureScreens(browser, bases.app, savedNumber, [savedPhoneKey(), member]),
+  );
   const samples = {};
   const add = (name, value) => (samples[name] ??= []).push(value);
   const started = Date.now();

@@ -264,10 +264,29 @@ const pressTo296 = (page, selector) =>
     return { frame: (await shown).frame - start, onScreen: (await onScreen) - start };
   }, selector);
 
-/** The login floor: a button that starts the wait and then draws "296", pressed likewise. */
-async function loginFloor(browser, floorBase, network) {
+/**
+ * A login alone, as the first visit makes it: the login screen up and the page quiet, the phone
+ * page opened, the number typed and the page quiet again, then "Tiếp tục" pressed, to "296".
+ */
+export async function loginOnce(browser, base, network) {
   const { context, page } = await throttledPage(browser, network);
-  await page.goto(`${floorBase}login.html`);
+  await page.goto(base, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+  await page.getByLabel('Số điện thoại').fill(member);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  const login = await pressTo296(page, 'button[type=submit]');
+  await context.close();
+  return login;
+}
+
+/**
+ * A login floor: a button that starts the wait and then draws "296" (`login.html`), or the
+ * app's first home frame (`screen-login.html`), pressed likewise.
+ */
+async function loginFloor(browser, floorBase, network, path = 'login.html') {
+  const { context, page } = await throttledPage(browser, network);
+  await page.goto(`${floorBase}${path}`);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(300);
   const login = await pressTo296(page, 'button');
@@ -373,6 +392,17 @@ const tabs = [
   ['Trang chủ', 'Trang chủ'],
 ];
 
+/** Ten tab switches, twice round the bar, each to the title of the tab's page shown. */
+async function tabSwitches(page, cdp) {
+  const switches = [];
+  for (const [label, title] of [...tabs, ...tabs]) {
+    const tab = page.getByRole('tab', { name: new RegExp(`^${label}`) });
+    switches.push(await tap(page, cdp, tab, { selector: 'h1', text: title }));
+    await page.waitForTimeout(300);
+  }
+  return switches;
+}
+
 /** On the app's home tab: the catalogue opened from the search prompt, then tab switches. */
 const homeTaps = (browser, base, network) =>
   onHome(browser, base, network, (page, cdp) =>
@@ -380,16 +410,20 @@ const homeTaps = (browser, base, network) =>
       const catalogue = await openCatalogue(page, cdp);
       await page.goBack();
       await page.waitForTimeout(1000);
-      const switches = [];
-      // Twice round the bar.
-      for (const [label, title] of [...tabs, ...tabs]) {
-        const tab = page.getByRole('tab', { name: new RegExp(`^${label}`) });
-        switches.push(await tap(page, cdp, tab, { selector: 'h1', text: title }));
-        await page.waitForTimeout(300);
-      }
-      return { catalogue, switches };
+      return { catalogue, switches: await tabSwitches(page, cdp) };
     }),
   );
+
+/** The screen floor of the tabs: the app's kept tabs as static markup, switched likewise. */
+async function screenTabsFloor(browser, floorBase, network) {
+  const { context, page, cdp } = await throttledPage(browser, network);
+  await page.goto(`${floorBase}screen-tabs.html`);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const switches = await tracedTaps(page, () => tabSwitches(page, cdp));
+  await context.close();
+  return switches;
+}
 
 /** The tap floor: ten taps of a button that swaps one text, answering `on` its event. */
 async function tapFloor(browser, floorBase, network, on) {
@@ -436,6 +470,7 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
       await loginFloor(browser, servers.floor, network),
     ],
   );
+  const screenLogin = await loginFloor(browser, servers.floor, network, 'screen-login.html');
   for (const [kind, value] of Object.entries(visit.bytes))
     figure(`first visit: ${kind} (KB)`, value / 1024);
   const all = Object.values(visit.bytes).reduce((a, b) => a + b, 0);
@@ -461,6 +496,9 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   figure('"Tiếp tục" to the frame of "296" (ms)', visit.login.frame);
   figure('login floor: to the frame of "296" (ms)', floorLogin.frame);
   figure('login frame, ratio to floor', visit.login.frame / floorLogin.frame);
+  figure('login screen floor: to "296" on screen (ms)', screenLogin.onScreen);
+  figure('login screen floor, ratio to floor', screenLogin.onScreen / floorLogin.onScreen);
+  figure('login on screen, ratio to screen floor', visit.login.onScreen / screenLogin.onScreen);
 
   step('worker starts');
   const [app, floor] = await inTurn(
@@ -473,6 +511,7 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
       workerStarts(browser, servers.floor, network, [
         ['', '296'],
         ['', '296'],
+        ['screen-start.html', '296'],
       ]),
   );
   const starts = [
@@ -486,6 +525,11 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
     figure(`${name} on screen, ratio to floor`, ours.onScreen / bare.onScreen);
     figure(`${name}, frame, ratio to floor`, ours.frame / bare.frame);
   }
+  const [, , screenStart] = floor.warm;
+  const first = 'start, worker running: navigation to "296"';
+  figure(`${first}, screen floor, on screen (ms)`, screenStart.onScreen);
+  figure(`${first}, screen floor, ratio to floor`, screenStart.onScreen / floor.warm[0].onScreen);
+  figure(`${first} on screen, ratio to screen floor`, app.warm[0].onScreen / screenStart.onScreen);
 
   step('taps');
   const [home, [earlierHome, floorUp, floorClick]] = await inTurn(
@@ -496,6 +540,7 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
       await tapFloor(browser, servers.floor, network, 'click'),
     ],
   );
+  const screenTabs = await screenTabsFloor(browser, servers.floor, network);
   const catalogue = medianOf(home.catalogue, 'painted');
   const earlierCatalogue = medianOf(earlierHome, 'painted');
   figure('search prompt to the catalogue painted (ms)', catalogue);
@@ -512,4 +557,8 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   figure('tap floor, on click: lift to the frame painted (ms)', medianOf(floorClick, 'painted'));
   figure('tap floor, on click: lift to click (ms)', medianOf(floorClick, 'click'));
   figure('tab switch, ratio to floor', tabSwitch / floorTap);
+  const screenSwitch = medianOf(screenTabs, 'painted');
+  figure('tab switch, screen floor: lift to the frame painted (ms)', screenSwitch);
+  figure('tab switch, screen floor, ratio to floor', screenSwitch / floorTap);
+  figure('tab switch, ratio to screen floor', tabSwitch / screenSwitch);
 }
