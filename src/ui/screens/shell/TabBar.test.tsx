@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -91,7 +91,8 @@ describe('the tab bar from the keyboard', () => {
     await userEvent.keyboard('{ArrowLeft}');
     expect(tabs()[2]).toHaveFocus();
     expect(tabs()[2]).toHaveAttribute('aria-selected', 'true');
-    expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, -1, 0]);
+    // The Tab stop follows once the new tab is drawn.
+    await waitFor(() => expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, -1, 0]));
     await userEvent.keyboard('{Home}');
     expect(tabs()[0]).toHaveFocus();
     expect(tabs()[0]).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';
@@ -20,6 +20,27 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
 }
 
 /**
+ * The tab that is the bar's Tab stop: the selected one, from the frame after the one that shows
+ * it. A tapped tab has the focus, and a new tab index on the focused element makes the browser
+ * bring the whole page's style up to date there and then, in the middle of drawing the new tab;
+ * a frame later, that costs nothing.
+ */
+function useTabStop(selected: AppTab): AppTab {
+  const [stop, setStop] = useState(selected);
+  useEffect(() => {
+    if (stop === selected) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callbacks run before it is drawn; the timer after.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setStop(selected))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [selected, stop]);
+  return stop;
+}
+
+/**
  * The bottom navigation bar: five equal items. As a tab list, only the selected tab is a Tab
  * stop; the arrow keys, Home and End move to another tab and select it.
  */
@@ -33,6 +54,7 @@ export function TabBar({
   onTap: (tab: AppTab) => void;
 }) {
   const row = useRef<HTMLDivElement>(null);
+  const tabStop = useTabStop(selected);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const index = items.findIndex((item) => item.tab === selected);
     const target = tabKeyTarget(event.key, index, items.length);
@@ -46,7 +68,13 @@ export function TabBar({
     <nav className={styles.bar} aria-label="Điều hướng chính">
       <div ref={row} className={styles.row} role="tablist" onKeyDown={onKeyDown}>
         {items.map((item) => (
-          <TabBarItem key={item.tab} item={item} selected={item.tab === selected} onTap={onTap} />
+          <TabBarItem
+            key={item.tab}
+            item={item}
+            selected={item.tab === selected}
+            tabStop={item.tab === tabStop}
+            onTap={onTap}
+          />
         ))}
       </div>
     </nav>

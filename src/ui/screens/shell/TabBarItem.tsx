@@ -26,10 +26,13 @@ export function itemLabel(label: string, badgeCount: number): string {
 export const TabBarItem = memo(function TabBarItem({
   item,
   selected,
+  tabStop,
   onTap,
 }: {
   item: TabBarItemDescription;
   selected: boolean;
+  /** Whether the bar's Tab stop is this item (the selected one, once it is drawn). */
+  tabStop: boolean;
   onTap: (tab: AppTab) => void;
 }) {
   return (
@@ -39,7 +42,7 @@ export const TabBarItem = memo(function TabBarItem({
       label={itemLabel(item.label, item.badgeCount)}
       selected={selected}
       selectedAttribute="aria-selected"
-      tabIndex={selected ? 0 : -1}
+      tabIndex={tabStop ? 0 : -1}
       onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>
