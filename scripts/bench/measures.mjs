@@ -404,7 +404,7 @@ async function tabSwitches(page, cdp) {
 }
 
 /** On the app's home tab: the catalogue opened from the search prompt, then tab switches. */
-const homeTaps = (browser, base, network) =>
+export const homeTaps = (browser, base, network) =>
   onHome(browser, base, network, (page, cdp) =>
     tracedTaps(page, async () => {
       const catalogue = await openCatalogue(page, cdp);
