@@ -35,19 +35,26 @@ export type StartFrame = 'session' | 'login';
 /** The attribute of the loading frame in the built page; the rest of the root is the login. */
 export const startFrameAttribute = 'data-start-frame';
 
-/** The inline script of the page's head (step 1). */
-export const startScript = [
-  'var d=document,h=d.documentElement;',
-  'try{',
-  `var s=localStorage.getItem(${JSON.stringify(PreferenceStore.prefix + memberPhoneKey)}),p=s&&JSON.parse(s);`,
-  `h.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
-  '}catch(e){h.dataset.start="login"}',
-  // While the root is still the page's own, a tap on the marked button is kept for the app.
-  'd.addEventListener("click",function(e){var r=d.getElementById("root"),t=e.target;',
-  `if(r&&r.hasAttribute("data-prerendered")&&t instanceof Element&&t.closest("[${earlyTapAttribute}]"))h.setAttribute("${earlyTappedAttribute}","")},true);`,
-  // A touch listener lets every engine show a pressed button (:active) before the app is in.
-  'd.addEventListener("touchstart",function(){},{passive:true})',
-].join('');
+/**
+ * The inline script of the page's head (step 1). Only the build reads it; marked pure, so that
+ * the app's own script, which never uses it, does not carry its text.
+ */
+export const startScript = /* @__PURE__ */ startScriptText();
+
+function startScriptText(): string {
+  return [
+    'var d=document,h=d.documentElement;',
+    'try{',
+    `var s=localStorage.getItem(${JSON.stringify(PreferenceStore.prefix + memberPhoneKey)}),p=s&&JSON.parse(s);`,
+    `h.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
+    '}catch(e){h.dataset.start="login"}',
+    // While the root is still the page's own, a tap on the marked button is kept for the app.
+    'd.addEventListener("click",function(e){var r=d.getElementById("root"),t=e.target;',
+    `if(r&&r.hasAttribute("data-prerendered")&&t instanceof Element&&t.closest("[${earlyTapAttribute}]"))h.setAttribute("${earlyTappedAttribute}","")},true);`,
+    // A touch listener lets every engine show a pressed button (:active) before the app is in.
+    'd.addEventListener("touchstart",function(){},{passive:true})',
+  ].join('');
+}
 
 /** The frame that the start script chose; a page without its mark starts as a login would. */
 export function startFrame(): StartFrame {
