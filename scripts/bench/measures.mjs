@@ -501,18 +501,19 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   figure('login on screen, ratio to screen floor', visit.login.onScreen / screenLogin.onScreen);
 
   step('worker starts');
-  const [app, floor] = await inTurn(
+  const [app, [floor, screen]] = await inTurn(
     () =>
       workerStarts(browser, servers.app, network, [
         ['', '296'],
         ['?tab=card', 'AD 2026 0168'],
       ]),
-    () =>
-      workerStarts(browser, servers.floor, network, [
+    async () => [
+      await workerStarts(browser, servers.floor, network, [
         ['', '296'],
         ['', '296'],
-        ['screen-start.html', '296'],
       ]),
+      await workerStarts(browser, servers.floor, network, [['screen-start.html', '296']]),
+    ],
   );
   const starts = [
     ['start, worker running: navigation to "296"', app.warm[0], floor.warm[0]],
@@ -525,11 +526,15 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
     figure(`${name} on screen, ratio to floor`, ours.onScreen / bare.onScreen);
     figure(`${name}, frame, ratio to floor`, ours.frame / bare.frame);
   }
-  const [, , screenStart] = floor.warm;
-  const first = 'start, worker running: navigation to "296"';
-  figure(`${first}, screen floor, on screen (ms)`, screenStart.onScreen);
-  figure(`${first}, screen floor, ratio to floor`, screenStart.onScreen / floor.warm[0].onScreen);
-  figure(`${first} on screen, ratio to screen floor`, app.warm[0].onScreen / screenStart.onScreen);
+  const screenStarts = [
+    ['start, worker running: navigation to "296"', app.warm[0], floor.warm[0], screen.warm[0]],
+    ['start in a new tab, worker stopped: navigation to "296"', app.cold, floor.cold, screen.cold],
+  ];
+  for (const [name, ours, bare, drawn] of screenStarts) {
+    figure(`${name}, screen floor, on screen (ms)`, drawn.onScreen);
+    figure(`${name}, screen floor, ratio to floor`, drawn.onScreen / bare.onScreen);
+    figure(`${name} on screen, ratio to screen floor`, ours.onScreen / drawn.onScreen);
+  }
 
   step('taps');
   const [home, [earlierHome, floorUp, floorClick]] = await inTurn(
