@@ -512,7 +512,10 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
         ['', '296'],
         ['', '296'],
       ]),
-      await workerStarts(browser, servers.floor, network, [['screen-start.html', '296']]),
+      await workerStarts(browser, servers.floor, network, [
+        ['screen-start.html', '296'],
+        ['screen-card.html', 'AD 2026 0168'],
+      ]),
     ],
   );
   const starts = [
@@ -528,6 +531,12 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   }
   const screenStarts = [
     ['start, worker running: navigation to "296"', app.warm[0], floor.warm[0], screen.warm[0]],
+    [
+      'shortcut, worker running: navigation to "AD 2026 0168"',
+      app.warm[1],
+      floor.warm[1],
+      screen.warm[1],
+    ],
     ['start in a new tab, worker stopped: navigation to "296"', app.cold, floor.cold, screen.cold],
   ];
   for (const [name, ours, bare, drawn] of screenStarts) {

@@ -37,6 +37,7 @@ export async function buildFloor(outDir) {
           tap: `${root}tap.html`,
           // Filled with the app's own screens by the benchmark once built (screens.mjs).
           'screen-start': `${root}screen-start.html`,
+          'screen-card': `${root}screen-card.html`,
           'screen-login': `${root}screen-login.html`,
           'screen-tabs': `${root}screen-tabs.html`,
         },

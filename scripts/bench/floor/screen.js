@@ -3,7 +3,8 @@
 // and none of the app's own work: no components, no controllers.
 //   start: the shell as the app drew it while its data was loading, drawn by React at once, and
 //          when the wait (started as the script runs) ends, the changes of the app's first
-//          frame with the data, made to the DOM; served by the worker as the start floor is;
+//          frame with the data, made to the DOM; served by the worker as the start floor is
+//          (screen-card.html: the same from the card shortcut);
 //   login: the same, the shell drawn on a press of the page's button, the fonts of the frame
 //          with the data laid out once beforehand, as the app does behind its login screen;
 //   tabs:  the shell with its five tabs kept as the app keeps them, the one whose bar item is

@@ -76,12 +76,12 @@ function changesBetween([before, after]) {
 }
 
 /**
- * The app at `base`, started with a saved number (`savedNumber` and its `[key, number]`), in
+ * One start of the app at `url` with a saved number (`savedNumber` and its `[key, number]`), in
  * `browser`: its loading view, the root's markup in the last frame before the one that shows
- * "296" and the changes of that frame, the whole shell once every tab has been drawn in the
+ * `text` and the changes of that frame, the whole shell once every tab has been drawn in the
  * background, and its style sheets' text.
  */
-export async function captureScreens(browser, base, savedNumber, saved) {
+async function captureStart(browser, url, text, savedNumber, saved) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -91,8 +91,8 @@ export async function captureScreens(browser, base, savedNumber, saved) {
   });
   await context.addInitScript(savedNumber, saved);
   const page = await context.newPage();
-  await page.addInitScript(recordFrames, '296');
-  await page.goto(base);
+  await page.addInitScript(recordFrames, text);
+  await page.goto(url);
   await page.waitForFunction(() => window.__firstFrame);
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(2000);
@@ -108,16 +108,36 @@ export async function captureScreens(browser, base, savedNumber, saved) {
   screens.changes = await page.evaluate(changesBetween, [screens.before, screens.first]);
   await context.close();
   if (!screens.loading || !screens.before || !screens.shell.includes('data-parked'))
-    throw new Error('the app did not show its loading view, its shell and its kept tabs');
+    throw new Error(`the app at ${url} did not show its loading view, its shell and its tabs`);
   return screens;
 }
+
+/**
+ * The app at `base`, captured as `captureStart` does, started on the home tab (`home`, to
+ * "296") and from the card shortcut (`card`, to "AD 2026 0168").
+ */
+export async function captureScreens(browser, base, savedNumber, saved) {
+  return {
+    home: await captureStart(browser, base, '296', savedNumber, saved),
+    card: await captureStart(browser, `${base}?tab=card`, 'AD 2026 0168', savedNumber, saved),
+  };
+}
+
+/** Which start each screen floor draws. */
+const pageScreens = {
+  'screen-start.html': 'home',
+  'screen-card.html': 'card',
+  'screen-login.html': 'home',
+  'screen-tabs.html': 'home',
+};
 
 /**
  * Fills the screen floors built into `floorDist` with `screens`, and copies the app's fonts and
  * images from `appDist`, which its style sheets and markup address.
  */
-export function fillScreenPages(floorDist, appDist, screens) {
-  for (const name of readdirSync(floorDist).filter((file) => file.startsWith('screen-'))) {
+export function fillScreenPages(floorDist, appDist, captured) {
+  for (const [name, start] of Object.entries(pageScreens)) {
+    const screens = captured[start];
     const file = join(floorDist, name);
     const filled = readFileSync(file, 'utf8')
       // The markup is the browser's own serialisation: it holds no comment markers of ours.
