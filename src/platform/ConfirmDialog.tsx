@@ -3,7 +3,7 @@ import type { OpenDialog } from './dialogTypes';
 import { useModalDialog } from './useModalDialog';
 import styles from './dialog.module.css';
 
-/** The open confirmation dialog: modal, with a history entry of its own for the back action. */
+/** The open confirmation dialog: modal, under the history entry that its outlet holds. */
 export default function ConfirmDialog({
   dialog,
   onClosed,

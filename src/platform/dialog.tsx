@@ -11,6 +11,7 @@ import { Chunk } from './chunk';
 import { ChunkPlace } from './ChunkPlace';
 import type { ConfirmAnswer, ConfirmOptions, OpenDialog } from './dialogTypes';
 import { FailedDialog } from './FailedDialog';
+import { ModalEntryProvider, useModalEntry } from './useModalDialog';
 
 // The dialog itself is fetched when it first opens: it is never needed before the shell is up.
 const confirmDialogChunk = new Chunk(() =>
@@ -87,23 +88,25 @@ function ShownDialog({
   onClosed: () => void;
   failed: (retry: () => void) => ReactNode;
 }) {
+  const closeUnanswered = () => {
+    dialog.resolve(null);
+    onClosed();
+  };
+  // One history entry for the dialog, whichever view it shows, from the moment it is asked for.
+  const entry = useModalEntry(closeUnanswered);
   return (
-    <ChunkPlace
-      chunk={confirmDialogChunk}
-      props={{ dialog, onClosed }}
-      loading={null}
-      failed={(retry) => (
-        <FailedDialog
-          label={dialog.options.title}
-          onClosed={() => {
-            dialog.resolve(null);
-            onClosed();
-          }}
-        >
-          {failed(retry)}
-        </FailedDialog>
-      )}
-    />
+    <ModalEntryProvider value={entry}>
+      <ChunkPlace
+        chunk={confirmDialogChunk}
+        props={{ dialog, onClosed }}
+        loading={null}
+        failed={(retry) => (
+          <FailedDialog label={dialog.options.title} onClosed={closeUnanswered}>
+            {failed(retry)}
+          </FailedDialog>
+        )}
+      />
+    </ModalEntryProvider>
   );
 }
 
