@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, type ReactNode } from 'react';
+import { memo, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { useIsActive } from '../../platform/active';
 import { useAnnounceChange } from '../../platform/announcer';
 import { usePage } from '../../platform/Navigator';
@@ -25,15 +25,23 @@ export function DataGate({ children }: { children: RenderContent }) {
   const active = useIsActive();
   // Content that replaces the loading view is seen at a glance; it is heard too.
   useAnnounceChange(data.snapshot ? contentArrived : null);
-  const deferredRevision = useDeferredValue(data.revision);
-  const deferredChildren = useDeferredValue(children);
-  return (
-    <Gate
-      data={data}
-      revision={active ? data.revision : deferredRevision}
-      renderContent={active ? children : deferredChildren}
-    />
+  const current = useMemo(
+    () => ({ revision: data.revision, renderContent: children }),
+    [data.revision, children],
   );
+  const deferred = useDeferredValue(current);
+  // A page that has just been hidden keeps what it showed, though the background render of its
+  // last change may not have come in yet: only what changes from then on waits.
+  const [hidden, setHidden] = useState<{ from: Content; shown: Content } | null>(null);
+  if (!active && hidden === null) setHidden({ from: deferred, shown: current });
+  if (active && hidden !== null) setHidden(null);
+  const shown = active ? current : hidden && hidden.from === deferred ? hidden.shown : deferred;
+  return <Gate data={data} revision={shown.revision} renderContent={shown.renderContent} />;
+}
+
+interface Content {
+  readonly revision: number;
+  readonly renderContent: RenderContent;
 }
 
 /** Drawn again only for a new revision of the data (or a new render function). */
