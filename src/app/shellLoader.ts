@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Chunk } from '../platform/chunk';
+import { whenIdle } from '../platform/idle';
 
 const importShell = () => import('../ui/screens/shell/MainShellChunk');
 
@@ -24,10 +25,5 @@ export function loadShellWhenIdle(): () => void {
       .then(importShell)
       .then(({ warmPageFontStrikes }) => warmPageFontStrikes())
       .catch(() => {});
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 200);
-  return () => clearTimeout(timer);
+  return whenIdle(start, { timeoutMs: 2000, fallbackMs: 200 });
 }

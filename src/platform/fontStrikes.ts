@@ -6,6 +6,8 @@
  * sight, in idle time, so that a screen's first frame finds its fonts ready.
  */
 
+import { whenIdle } from './idle';
+
 /** A size and a weight of the page's own font, as a style sheet names them. */
 export interface FontStrike {
   readonly size: string;
@@ -44,6 +46,7 @@ export function fontStrikesOf(sheets: Iterable<CSSStyleSheet>): FontStrike[] {
 }
 
 const warmed = new Set<string>();
+const idleTurn = { timeoutMs: 300, fallbackMs: 0 };
 
 /**
  * Lays out `strikes` (those not yet laid out) in a box that is never painted, a few at a time in
@@ -81,15 +84,10 @@ export function warmFontStrikes(strikes: readonly FontStrike[], host: HTMLElemen
       box.append(line);
       void line.offsetWidth;
     } while (deadline && deadline.timeRemaining() > 2);
-    if (queue.length > 0) whenIdle(step);
+    if (queue.length > 0) whenIdle(step, idleTurn);
     else box.remove();
   };
-  whenIdle(step);
-}
-
-function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 300 });
-  else setTimeout(callback, 0);
+  whenIdle(step, idleTurn);
 }
 
 /** Warms the font strikes of every style sheet of the page that were not warmed before. */
