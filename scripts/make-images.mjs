@@ -197,7 +197,24 @@ async function main() {
     });
   }
   await browser.close();
+  quantiseLogos([join(images, 'logo_black.png'), join(images, 'logo_white.png')]);
   optimisePngs([images, icons]);
+}
+
+/**
+ * The logos are one ink over transparency: sixteen levels of its alpha draw the edges as
+ * smoothly on screen as 256 do, in about half the bytes (pngquant, Debian's package).
+ */
+function quantiseLogos(files) {
+  try {
+    execFileSync('pngquant', ['--version'], { stdio: 'ignore' });
+  } catch {
+    console.warn('pngquant not found: the logos keep every level of their alpha.');
+    return;
+  }
+  for (const file of files) {
+    execFileSync('pngquant', ['--force', '--speed', '1', '--output', file, '16', file]);
+  }
 }
 
 /** Chromium writes PNGs quickly rather than small; optipng (Debian's package) shrinks them. */
