@@ -40,6 +40,49 @@ test('a tab keeps its scroll position when the member switches away and back', a
   expect(await scrollAround(page, 'Điểm gần đây')).toBe(before);
 });
 
+test('a tab opens as the finger lifts, and takes the focus without a click; one slid off does not', async ({
+  page,
+}) => {
+  await expect(shownText(page, 'Mua hàng · Đơn AD-0815')).toBeVisible();
+  await page.evaluate(() => {
+    const counted = window as { tabClicks?: number };
+    counted.tabClicks = 0;
+    window.addEventListener('click', () => (counted.tabClicks = (counted.tabClicks ?? 0) + 1), {
+      capture: true,
+    });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const pointOf = async (label: string) => {
+    const box = await tab(page, label).boundingBox();
+    if (!box) throw new Error('no tab to touch');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+  const offers = await pointOf('Ưu đãi');
+  await touch('touchStart', [offers]);
+  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'false');
+  await touch('touchEnd', []);
+  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Ưu đãi')).toBeFocused();
+  // Focused as a tap focuses: the ring is the keyboard's.
+  expect(await tab(page, 'Ưu đãi').evaluate((item) => item.matches(':focus-visible'))).toBe(false);
+  await expect(page.getByRole('heading', { name: 'Ưu đãi', level: 1 })).toBeVisible();
+
+  // A finger that comes down on a tab and slides up into the page before lifting.
+  const card = await pointOf('Thẻ');
+  await touch('touchStart', [card]);
+  for (const rise of [20, 60, 120, 200]) await touch('touchMove', [{ ...card, y: card.y - rise }]);
+  await touch('touchEnd', []);
+  await pause(page);
+  await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'false');
+  await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => (window as { tabClicks?: number }).tabClicks)).toBe(0);
+});
+
 test('a second notice replaces the first and gets its full four seconds', async ({ page }) => {
   await page.clock.install();
   await page.reload();

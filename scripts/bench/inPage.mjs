@@ -87,41 +87,40 @@ export const untilOnScreen = (text) =>
 /**
  * Arms the measure of one tap whose result is `conditions` (as `untilPainted` takes them):
  * `window.__tap` resolves with the times from the finger's lifting (`pointerup`) to the
- * `click` that follows, to the start of the frame that paints the result and to `painted` as
- * `untilPainted` gives it, and with the page's own times of the lifting (`up`) and of the
- * frame's callback (`at`). It rejects when the result is on screen before the lifting, which
- * would measure nothing.
+ * `click` that follows, if one came before the result (null if not: a control that acts on the
+ * release lets its click go), to the start of the frame that paints the result and to
+ * `painted` as `untilPainted` gives it, and with the page's own times of the lifting (`up`) and
+ * of the frame's callback (`at`). It rejects when the result is on screen before the lifting,
+ * which would measure nothing.
  */
 export const armTap = (conditions) => {
-  // The lifting's own time; the click's is the time it is handed to the page, since its
-  // timeStamp is the gesture's, which is the lifting's again.
-  const next = (type, time) =>
-    new Promise((resolve) =>
-      window.addEventListener(type, (event) => resolve(time(event)), {
-        capture: true,
-        once: true,
-      }),
-    );
-  const lift = next('pointerup', (event) => event.timeStamp);
-  const click = next('click', () => performance.now());
+  const lift = new Promise((resolve) =>
+    window.addEventListener('pointerup', (event) => resolve(event.timeStamp), {
+      capture: true,
+      once: true,
+    }),
+  );
+  // The time the click is handed to the page: its timeStamp is the gesture's, the lifting's.
+  let clicked = null;
+  const onClick = () => (clicked = performance.now());
+  window.addEventListener('click', onClick, { capture: true, once: true });
   let lifted = false;
   void lift.then(() => (lifted = true));
   const result = window.__untilPainted(conditions).then((times) => {
+    window.removeEventListener('click', onClick, { capture: true });
     if (!lifted) throw new Error('the result was on screen before the tap');
     return times;
   });
   const late = new Promise((_, reject) =>
     setTimeout(() => reject(new Error('no result within ten seconds of the tap')), 10000),
   );
-  window.__tap = Promise.race([Promise.all([lift, click, result]), late]).then(
-    ([up, clicked, times]) => ({
-      click: clicked - up,
-      frame: times.frame - up,
-      painted: times.painted - up,
-      up,
-      at: times.at,
-    }),
-  );
+  window.__tap = Promise.race([Promise.all([lift, result]), late]).then(([up, times]) => ({
+    click: clicked === null ? null : clicked - up,
+    frame: times.frame - up,
+    painted: times.painted - up,
+    up,
+    at: times.at,
+  }));
 };
 
 /**

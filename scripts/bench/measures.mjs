@@ -565,7 +565,6 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   const tabSwitch = medianOf(home.switches, 'painted');
   const floorTap = medianOf(floorUp, 'painted');
   figure('tab switch: lift to the frame painted (ms)', tabSwitch);
-  figure('tab switch: lift to click (ms)', medianOf(home.switches, 'click'));
   figure('tab switch: lift to the frame started (ms)', medianOf(home.switches, 'frame'));
   figure('tap floor, on pointerup: lift to the frame painted (ms)', floorTap);
   figure('tap floor, on click: lift to the frame painted (ms)', medianOf(floorClick, 'painted'));

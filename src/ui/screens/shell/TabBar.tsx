@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { afterNextFrame } from '../../../platform/afterFrame';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';
@@ -29,13 +30,7 @@ function useTabStop(selected: AppTab): AppTab {
   const [stop, setStop] = useState(selected);
   useEffect(() => {
     if (stop === selected) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callbacks run before it is drawn; the timer after.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setStop(selected))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setStop(selected));
   }, [selected, stop]);
   return stop;
 }

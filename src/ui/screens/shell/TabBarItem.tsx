@@ -43,6 +43,8 @@ export const TabBarItem = memo(function TabBarItem({
       selected={selected}
       selectedAttribute="aria-selected"
       tabIndex={tabStop ? 0 : -1}
+      // The bar stays under the finger: the new tab is drawn as it lifts.
+      actOnRelease
       onTap={() => onTap(item.tab)}
     >
       <span className={styles.iconBox}>
