@@ -29,9 +29,9 @@ interface TappableProps {
   /** -1 takes it out of the Tab order (a tab of a tab list that is not selected). */
   tabIndex?: 0 | -1;
   /**
-   * Acts when the finger lifts, not on the click the browser sends some frames later: for a
-   * control that stays where it is under the finger (a tab), so that the click lands on it again
-   * and is let go.
+   * Acts when the finger lifts, not on the click the browser sends some frames later. Only for
+   * a control that stays where it is under the finger (a tab): what the browser sends after the
+   * lifting lands on it again, and is let go.
    */
   actOnRelease?: boolean;
 }
