@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef, useState, type ReactNode } from 'react';
+import { Profiler, useRef, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pause } from '../test/pace';
 import { renderApp } from '../test/renderApp';
 import { GradientHeader } from '../ui/common/GradientHeader';
-import { useNavigator } from './Navigator';
+import { useNavigator, usePage } from './Navigator';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 function Page({
@@ -89,5 +89,29 @@ describe('focus as pages come and go', () => {
     await pause();
     await userEvent.click(button('Quay lại'));
     expect(heading('Đầu')).toHaveFocus();
+  });
+});
+
+describe('the pages below the top', () => {
+  it('are not drawn again when a page is pushed over them or closed', async () => {
+    function OnPage() {
+      usePage();
+      return null;
+    }
+    let draws = 0;
+    renderApp(
+      <Page title="Đầu" next={<Page title="Đơn" />}>
+        <Profiler id="below" onRender={() => (draws += 1)}>
+          <OnPage />
+        </Profiler>
+      </Page>,
+    );
+    const before = draws;
+    await userEvent.click(button('Mở Đầu'));
+    expect(heading('Đơn')).toBeVisible();
+    await pause();
+    await userEvent.click(button('Quay lại'));
+    await waitFor(() => expect(heading('Đầu')).toBeVisible());
+    expect(draws).toBe(before);
   });
 });

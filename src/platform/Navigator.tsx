@@ -48,6 +48,15 @@ interface StackContextValue {
 const StackContext = createContext<StackContextValue | null>(null);
 const PageContext = createContext<{ id: number; canPop: boolean } | null>(null);
 
+/**
+ * Tells a page's components which page they are on: the same value for the page's whole life, so
+ * that a push or a pop draws no page below again.
+ */
+function PageProvider({ id, children }: { id: number; children: ReactNode }) {
+  const value = useMemo(() => ({ id, canPop: id > 0 }), [id]);
+  return <PageContext.Provider value={value}>{children}</PageContext.Provider>;
+}
+
 function useStackContext() {
   const context = useContext(StackContext);
   if (!context) throw new Error('No Navigator above this component.');
@@ -264,9 +273,9 @@ export function Navigator({
                 if (isLeaving && event.target === event.currentTarget) leaving.done();
               }}
             >
-              <PageContext.Provider value={{ id: page.id, canPop: page.id > 0 }}>
+              <PageProvider id={page.id}>
                 <ActiveProvider active={top}>{page.element}</ActiveProvider>
-              </PageContext.Provider>
+              </PageProvider>
             </div>
           );
         })}
