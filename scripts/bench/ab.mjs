@@ -1,8 +1,10 @@
 // Compares two builds, run alternately, on both networks: from navigation to the frame that
 // paints "296" and to the time it is on screen, on a worker-served start with a saved session
-// (`start`), or from pressing "Tiếp tục" on a first visit (`login`); or the ten tab switches of
-// the bench, from the lifting to the frame painted, their median (`tabs`).
-// Usage: node scripts/bench/ab.mjs start|login|tabs <dist before> <dist after>   (RUNS=14 for more)
+// (`start`), or from pressing "Tiếp tục" on a first visit (`login`); or, from the lifting to the
+// frame painted, the median of the bench's ten tab switches (`tabs`) or of its catalogue taps
+// from the home search prompt (`catalogue`).
+// Usage: node scripts/bench/ab.mjs start|login|tabs|catalogue <dist before> <dist after>
+// (RUNS=14 for more)
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium.mjs';
 import { homeTaps, loginOnce, profiles, workerStarts } from './measures.mjs';
@@ -10,22 +12,22 @@ import { median } from './report.mjs';
 import { serve } from './server.mjs';
 
 const [what, oldDist, newDist] = process.argv.slice(2);
-if (!['start', 'login', 'tabs'].includes(what) || !oldDist || !newDist)
-  throw new Error('usage: ab.mjs start|login|tabs <dist before> <dist after>');
+if (!['start', 'login', 'tabs', 'catalogue'].includes(what) || !oldDist || !newDist)
+  throw new Error('usage: ab.mjs start|login|tabs|catalogue <dist before> <dist after>');
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const base = (server) => `http://127.0.0.1:${server.address().port}/`;
 const servers = { old: base(await serve(oldDist)), new: base(await serve(newDist)) };
-const tabSwitch = async (url, network) => {
-  const { switches } = await homeTaps(browser, url, network);
-  return { painted: median(switches.map((one) => one.painted)) };
+const homeTap = async (url, network) => {
+  const taps = (await homeTaps(browser, url, network))[what === 'tabs' ? 'switches' : 'catalogue'];
+  return { painted: median(taps.map((one) => one.painted)) };
 };
 const measure = async (url, network) =>
   what === 'login'
     ? loginOnce(browser, url, network)
-    : what === 'tabs'
-      ? tabSwitch(url, network)
-      : (await workerStarts(browser, url, network, [['', '296']])).warm[0];
-const figures = what === 'tabs' ? ['painted'] : ['frame', 'onScreen'];
+    : what === 'start'
+      ? (await workerStarts(browser, url, network, [['', '296']])).warm[0]
+      : homeTap(url, network);
+const figures = what === 'login' || what === 'start' ? ['frame', 'onScreen'] : ['painted'];
 const out = { old: [], new: [] };
 for (let run = 0; run < Number(process.env.RUNS ?? 5); run += 1) {
   for (const name of run % 2 ? ['new', 'old'] : ['old', 'new']) {
