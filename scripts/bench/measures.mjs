@@ -194,10 +194,17 @@ async function firstVisit(browser, base, network, firstScripts, { login }) {
   const bytes = { document: 0, script: 0, style: 0, font: 0, image: 0, other: 0 };
   // The shell's chunks, fetched once the login screen is up, like the worker's precache after.
   let behindBytes = 0;
+  let inFlight = 0;
+  cdp.on('Network.requestWillBeSent', (event) => {
+    // A redirect goes on under the same request.
+    if (!event.redirectResponse) inFlight += 1;
+  });
+  cdp.on('Network.loadingFailed', () => (inFlight -= 1));
   cdp.on('Network.responseReceived', (event) =>
     requests.set(event.requestId, { type: event.type, path: new URL(event.response.url).pathname }),
   );
   cdp.on('Network.loadingFinished', (event) => {
+    inFlight -= 1;
     const { type, path } = requests.get(event.requestId) ?? {};
     bytes[kindOf(type)] += event.encodedDataLength;
     if (!firstScripts.includes(path) && (type === 'Script' || type === 'Stylesheet'))
@@ -207,6 +214,11 @@ async function firstVisit(browser, base, network, firstScripts, { login }) {
   const button = page.getByRole('button', { name: 'Nhận thẻ thành viên' });
   await button.waitFor();
   await page.waitForLoadState('networkidle');
+  // The shell is fetched once the browser is idle, at the latest two seconds after the login
+  // screen is up: on a busy machine that can come after the network has been quiet a while.
+  await page.waitForTimeout(2500);
+  for (let waited = 0; inFlight > 0 && waited < 10000; waited += 100)
+    await page.waitForTimeout(100);
   const [fcp, loginShown, firstScriptBodies] = await page.evaluate(
     async (paths) => [
       performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
