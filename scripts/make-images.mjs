@@ -201,17 +201,23 @@ async function main() {
   optimisePngs([images, icons]);
 }
 
+/** Whether a tool the script can do without is installed; if not, says what is left undone. */
+function installed(tool, versionFlag, otherwise) {
+  try {
+    execFileSync(tool, [versionFlag], { stdio: 'ignore' });
+    return true;
+  } catch {
+    console.warn(`${tool} not found: ${otherwise}`);
+    return false;
+  }
+}
+
 /**
  * The logos are one ink over transparency: sixteen levels of its alpha draw the edges as
  * smoothly on screen as 256 do, in about half the bytes (pngquant, Debian's package).
  */
 function quantiseLogos(files) {
-  try {
-    execFileSync('pngquant', ['--version'], { stdio: 'ignore' });
-  } catch {
-    console.warn('pngquant not found: the logos keep every level of their alpha.');
-    return;
-  }
+  if (!installed('pngquant', '--version', 'the logos keep every level of their alpha.')) return;
   for (const file of files) {
     execFileSync('pngquant', ['--force', '--speed', '1', '--output', file, '16', file]);
   }
@@ -219,12 +225,7 @@ function quantiseLogos(files) {
 
 /** Chromium writes PNGs quickly rather than small; optipng (Debian's package) shrinks them. */
 function optimisePngs(folders) {
-  try {
-    execFileSync('optipng', ['-version'], { stdio: 'ignore' });
-  } catch {
-    console.warn('optipng not found: the PNGs are left as Chromium wrote them.');
-    return;
-  }
+  if (!installed('optipng', '-version', 'the PNGs are left as Chromium wrote them.')) return;
   for (const folder of folders) {
     for (const file of readdirSync(folder).filter((name) => name.endsWith('.png'))) {
       execFileSync('optipng', ['-o5', '-quiet', join(folder, file)]);
