@@ -131,7 +131,7 @@ export function Tappable({
       onClick={onClick}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
+      onPointerUp={actOnRelease ? onPointerUp : undefined}
       onTouchEnd={actOnRelease ? onTouchEnd : undefined}
     >
       {children}
