@@ -1,32 +1,42 @@
 // Compares two builds, run alternately, on both networks: from navigation to the frame that
 // paints "296" and to the time it is on screen, on a worker-served start with a saved session
 // (`start`), or from pressing "Tiếp tục" on a first visit (`login`); or, from the lifting to the
-// frame painted, the median of the bench's ten tab switches (`tabs`) or of its catalogue taps
-// from the home search prompt (`catalogue`).
-// Usage: node scripts/bench/ab.mjs start|login|tabs|catalogue <dist before> <dist after>
+// frame painted, the median of the bench's ten tab switches (`tabs`), of its catalogue taps
+// from the home search prompt (`catalogue`) or of its taps on "Nhận thẻ thành viên" on a first
+// visit (`phone`).
+// Usage: node scripts/bench/ab.mjs start|login|tabs|catalogue|phone <dist before> <dist after>
 // (RUNS=14 for more)
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium.mjs';
-import { homeTaps, loginOnce, profiles, workerStarts } from './measures.mjs';
+import {
+  catalogueTaps,
+  firstVisit,
+  homeTaps,
+  loginOnce,
+  profiles,
+  workerStarts,
+} from './measures.mjs';
 import { median } from './report.mjs';
 import { serve } from './server.mjs';
 
+const medianTap = (taps) => ({ painted: median(taps.map((one) => one.painted)) });
+/** Each mode's measure of the build served at `url`. */
+const measures = {
+  start: async (url, network) => (await workerStarts(browser, url, network, [['', '296']])).warm[0],
+  login: (url, network) => loginOnce(browser, url, network),
+  tabs: async (url, network) => medianTap((await homeTaps(browser, url, network)).switches),
+  // The catalogue alone, so that a build whose tab bar differs is measured too.
+  catalogue: async (url, network) => medianTap(await catalogueTaps(browser, url, network)),
+  phone: async (url, network) =>
+    medianTap((await firstVisit(browser, url, network, [], { login: false })).phoneTaps),
+};
 const [what, oldDist, newDist] = process.argv.slice(2);
-if (!['start', 'login', 'tabs', 'catalogue'].includes(what) || !oldDist || !newDist)
-  throw new Error('usage: ab.mjs start|login|tabs|catalogue <dist before> <dist after>');
+const measure = measures[what];
+if (!measure || !oldDist || !newDist)
+  throw new Error(`usage: ab.mjs ${Object.keys(measures).join('|')} <dist before> <dist after>`);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const base = (server) => `http://127.0.0.1:${server.address().port}/`;
 const servers = { old: base(await serve(oldDist)), new: base(await serve(newDist)) };
-const homeTap = async (url, network) => {
-  const taps = (await homeTaps(browser, url, network))[what === 'tabs' ? 'switches' : 'catalogue'];
-  return { painted: median(taps.map((one) => one.painted)) };
-};
-const measure = async (url, network) =>
-  what === 'login'
-    ? loginOnce(browser, url, network)
-    : what === 'start'
-      ? (await workerStarts(browser, url, network, [['', '296']])).warm[0]
-      : homeTap(url, network);
 const figures = what === 'login' || what === 'start' ? ['frame', 'onScreen'] : ['painted'];
 const out = { old: [], new: [] };
 for (let run = 0; run < Number(process.env.RUNS ?? 5); run += 1) {

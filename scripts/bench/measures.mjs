@@ -187,7 +187,7 @@ export const firstScriptsOf = (html) =>
  * the phone field and, when `login` is set, from pressing "Tiếp tục" (once the page is quiet,
  * as after typing a number) to "296" on the home tab.
  */
-async function firstVisit(browser, base, network, firstScripts, { login }) {
+export async function firstVisit(browser, base, network, firstScripts, { login }) {
   const { context, page, cdp } = await throttledPage(browser, network);
   await page.addInitScript(recordFirstFrameShowing, 'Nhận thẻ thành viên');
   const requests = new Map();
@@ -393,7 +393,10 @@ const openCatalogue = (page, cdp) =>
   tapsThere(page, () =>
     tap(page, cdp, page.getByRole('button', { name: 'Tìm mẫu áo dài' }), catalogueShown),
   );
-const tracedCatalogue = (page, cdp) => tracedTaps(page, () => openCatalogue(page, cdp));
+
+/** On the home tab of the build at `base`: the catalogue opened from the search prompt alone. */
+export const catalogueTaps = (browser, base, network) =>
+  onHome(browser, base, network, (page, cdp) => tracedTaps(page, () => openCatalogue(page, cdp)));
 
 /** The bottom bar's tabs, each with the title of its page. */
 const tabs = [
@@ -561,7 +564,7 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   const [home, [earlierHome, floorUp, floorClick]] = await inTurn(
     () => homeTaps(browser, servers.app, network),
     async () => [
-      await onHome(browser, servers.earlier, network, tracedCatalogue),
+      await catalogueTaps(browser, servers.earlier, network),
       await tapFloor(browser, servers.floor, network, 'pointerup'),
       await tapFloor(browser, servers.floor, network, 'click'),
     ],
