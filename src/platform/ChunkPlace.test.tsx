@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { Chunk } from './chunk';
 import { ChunkPlace, reportCaughtError } from './ChunkPlace';
@@ -88,6 +89,54 @@ describe('ChunkPlace', () => {
     expect(screen.getByRole('button', { name: 'Đang thử lại' })).toBe(retry);
     await act(async () => release());
     expect(screen.getByText('Xin chào Mộc Sa')).toBeInTheDocument();
+  });
+
+  it('draws the component as soon as its chunk is in, with the clock standing still', async () => {
+    // As the app runs, outside act: React holds back content that replaces a Suspense fallback
+    // until 300 ms after the fallback appeared, and would hold this one back.
+    const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
+    reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    let release = () => {};
+    const chunk = new Chunk(
+      () => new Promise<typeof Greeting>((resolve) => (release = () => resolve(Greeting))),
+      [],
+    );
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    // Turns of the event loop, which the stopped clock leaves running, as React's scheduler does.
+    const turn = () =>
+      new Promise((done) => {
+        const { port1, port2 } = new MessageChannel();
+        port1.onmessage = () => {
+          port1.close();
+          done(null);
+        };
+        port2.postMessage(null);
+      });
+    const settle = async () => {
+      for (let count = 0; count < 20; count += 1) await turn();
+    };
+    try {
+      root.render(
+        <ChunkPlace
+          chunk={chunk}
+          props={{ name: 'Mộc Sa' }}
+          loading={<p>Đang tải</p>}
+          failed={() => null}
+        />,
+      );
+      await settle();
+      expect(container.textContent).toBe('Đang tải');
+      release();
+      await settle();
+      expect(container.textContent).toBe('Xin chào Mộc Sa');
+    } finally {
+      root.unmount();
+      vi.useRealTimers();
+      reactGlobals.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('lets an error that is not a failed fetch go on up', () => {

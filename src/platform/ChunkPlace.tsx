@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useLayoutEffect,
   useState,
   type ComponentType,
@@ -30,15 +31,37 @@ export function ChunkPlace<P extends object>({
   /** Called once the component itself is on the page. */
   onShown?: () => void;
 }) {
-  const [attempt, setAttempt] = useState(() => ({ count: 0, Lazy: lazyOf(chunk) }));
+  // The fetch is waited for here, not by suspending: React holds back content that replaces a
+  // Suspense fallback until 300 ms after the fallback appeared, drawing it again and again
+  // meanwhile, so a start's shell would wait on that and not on its data. The lazy component
+  // is made once the fetch has ended, so it draws, or throws into the boundary, at once; the
+  // Suspense is there should it ever suspend all the same.
+  const [attempt, setAttempt] = useState<Attempt<P> | null>(() =>
+    chunk.status === 'loaded' ? { count: 0, Lazy: lazyOf(chunk) } : null,
+  );
+  useEffect(() => {
+    if (attempt) return;
+    let mounted = true;
+    const settle = (Lazy: ComponentType<P>) => {
+      if (mounted) setAttempt({ count: 0, Lazy });
+    };
+    chunk.load().then(
+      () => settle(lazyOf(chunk)),
+      (error: unknown) => settle(failedLazy(error)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt, chunk]);
   const [retrying, setRetrying] = useState(false);
+  if (!attempt) return loading;
   const retry = () => {
     if (retrying) return;
     setRetrying(true);
     // A lazy component that failed stays failed: a new one takes over once the chunk is in.
     chunk.load().then(
       () => {
-        setAttempt(({ count }) => ({ count: count + 1, Lazy: lazyOf(chunk) }));
+        setAttempt({ count: attempt.count + 1, Lazy: lazyOf(chunk) });
         setRetrying(false);
       },
       () => setRetrying(false),
@@ -55,15 +78,32 @@ export function ChunkPlace<P extends object>({
   );
 }
 
-function lazyOf<P extends object>(chunk: Chunk<ComponentType<P>>) {
-  // React takes any thenable, though its types ask for a promise: one that calls back at once
-  // lets a chunk that is in render without suspending.
+interface Attempt<P extends object> {
+  readonly count: number;
+  readonly Lazy: ComponentType<P>;
+}
+
+/**
+ * The lazy component of a chunk that is in. React takes any thenable, though its types ask for
+ * a promise: one that calls back at once lets the component render without suspending.
+ */
+function lazyOf<P extends object>(chunk: Chunk<ComponentType<P>>): ComponentType<P> {
   return lazy(
     () =>
       chunk.forLazy((component) => ({ default: component })) as Promise<{
         default: ComponentType<P>;
       }>,
   );
+}
+
+/** The lazy component of a chunk that could not be fetched: it throws the failure at once. */
+function failedLazy<P extends object>(error: unknown): ComponentType<P> {
+  const failure: PromiseLike<never> = {
+    then(_onFulfilled, onRejected) {
+      return Promise.resolve(onRejected ? onRejected(error) : undefined) as never;
+    },
+  };
+  return lazy(() => failure as Promise<never>);
 }
 
 /** Mounted with the content it stands beside, in the same commit. */
