@@ -61,7 +61,7 @@ export function ChunkPlace<P extends object>({
     // A lazy component that failed stays failed: a new one takes over once the chunk is in.
     chunk.load().then(
       () => {
-        setAttempt({ count: attempt.count + 1, Lazy: lazyOf(chunk) });
+        setAttempt((shown) => ({ count: (shown?.count ?? 0) + 1, Lazy: lazyOf(chunk) }));
         setRetrying(false);
       },
       () => setRetrying(false),
