@@ -49,7 +49,7 @@ describe('focus as pages come and go', () => {
     renderApp(<Page title="Đầu" next={<Page title="Đơn" next={<SearchPage />} />} />);
     await userEvent.click(button('Mở Đầu'));
     expect(heading('Đơn')).toHaveFocus();
-    expect(document.title).toBe('Đơn · Áo dài Sencara');
+    await waitFor(() => expect(document.title).toBe('Đơn · Áo dài Sencara'));
 
     await pause();
     await userEvent.click(button('Mở Đơn'));
@@ -72,7 +72,7 @@ describe('focus as pages come and go', () => {
     await pause();
     await go();
     await waitFor(() => expect(button('Mở Đầu')).toHaveFocus());
-    expect(document.title).toBe('Đầu · Áo dài Sencara');
+    await waitFor(() => expect(document.title).toBe('Đầu · Áo dài Sencara'));
   });
 
   it('goes to the start of the page below when the control that opened it is gone', async () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useIsActive } from '../../platform/active';
+import { afterNextFrame } from '../../platform/afterFrame';
 
 const appName = 'Áo dài Sencara';
 
@@ -11,6 +12,16 @@ const appName = 'Áo dài Sencara';
 export function usePageTitle(title: string | null): void {
   const active = useIsActive();
   useEffect(() => {
-    if (active) document.title = title === null ? appName : `${title} · ${appName}`;
+    if (!active) return;
+    const name = () => {
+      document.title = title === null ? appName : `${title} · ${appName}`;
+    };
+    // Once the page is drawn: a new title costs the browser work that would hold up that frame.
+    // A page out of sight draws no frames, so it is named at once.
+    if (document.visibilityState === 'hidden') {
+      name();
+      return;
+    }
+    return afterNextFrame(name);
   }, [active, title]);
 }
