@@ -1,10 +1,15 @@
+import { useEffect } from 'react';
 import { useIsActive } from '../../../platform/active';
+import { whenIdle } from '../../../platform/idle';
 import { useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
+import { qrModules } from '../../../platform/QrCode';
+import { useRead } from '../../../platform/scope';
 import { useScreenWakeLock } from '../../../platform/useScreenWakeLock';
 import * as Icons from '../../../platform/icons';
 import { InfoPage } from '../../../model/enums';
 import { currentTier } from '../../../model/rules';
+import { MemberDataController } from '../../../state/MemberDataController';
 import { DataGate } from '../../common/DataGate';
 import { GradientHeader } from '../../common/GradientHeader';
 import { LinkRow } from '../../common/LinkRow';
@@ -26,12 +31,32 @@ function KeepScreenAwake() {
   return null;
 }
 
+/** A member code's shape: letters and digits, as long as the shop's. */
+const sampleCode = 'AD00000000';
+
+/**
+ * The encoder's first code costs it several times what a later one does. While the card waits
+ * for its data, one code of the same shape is made in idle time, so that the member's own comes
+ * with the data at the later cost.
+ */
+function WarmQrEncoder() {
+  const data = useRead(MemberDataController);
+  useEffect(() => {
+    const warm = () => {
+      if (!data.snapshot) qrModules(sampleCode);
+    };
+    return data.snapshot ? undefined : whenIdle(warm, { timeoutMs: 1000, fallbackMs: 0 });
+  }, [data]);
+  return null;
+}
+
 /** What the member shows at the till, with the tier standing and its benefits below. */
 export function MemberCardTab() {
   const navigator = useNavigator();
   return (
     <PageFrame header={<GradientHeader title="Thẻ thành viên" showBack={false} />}>
       <KeepScreenAwake />
+      <WarmQrEncoder />
       <DataGate>
         {({ member }) => (
           <ScrollList endSpace={24}>
