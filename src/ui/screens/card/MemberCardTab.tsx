@@ -35,18 +35,21 @@ function KeepScreenAwake() {
 const sampleCode = 'AD00000000';
 
 /**
- * The encoder's first code costs it several times what a later one does. While the card waits
- * for its data, one code of the same shape is made in idle time, so that the member's own comes
- * with the data at the later cost.
+ * The encoder's first code costs it several times what a later one does. While the card is on
+ * screen waiting for its data, one code of the same shape is made in idle time, so that the
+ * member's own comes with the data at the later cost. A card out of sight draws its code in the
+ * background, where that cost holds nothing up.
  */
 function WarmQrEncoder() {
   const data = useRead(MemberDataController);
+  const active = useIsActive();
   useEffect(() => {
+    if (!active || data.snapshot) return;
     const warm = () => {
       if (!data.snapshot) qrModules(sampleCode);
     };
-    return data.snapshot ? undefined : whenIdle(warm, { timeoutMs: 1000, fallbackMs: 0 });
-  }, [data]);
+    return whenIdle(warm, { timeoutMs: 1000, fallbackMs: 0 });
+  }, [active, data]);
   return null;
 }
 
