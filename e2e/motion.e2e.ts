@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { slidesEnded, startLoggedIn, tab } from './helpers';
+import { pause, slidesEnded, startLoggedIn, tab } from './helpers';
 import { bandChanges } from './pixels';
 
 /** Films the page at one device pixel per CSS px while `act` runs and the page settles. */
@@ -34,6 +34,8 @@ test.describe('an order opened from the profile', () => {
     await page.getByRole('button', { name: 'Đơn đã mua' }).click();
     await expect(page.getByRole('heading', { name: 'Đơn đã mua' })).toBeVisible();
     await slidesEnded(page);
+    // The slide is shorter than a double tap, and the first order lies under the finger.
+    await pause(page);
   });
 
   test('a pushed page slides in with its own header over the page below', async ({ page }) => {
