@@ -232,6 +232,29 @@ test('a long unbroken search text wraps inside the screen, the sentence still at
   }
 });
 
+test('the catalogue has a column for each 180 px of its width, never fewer than 2 nor more than 6', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1100, height: 844 });
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const grid = page.getByRole('list').filter({ has: page.getByRole('button', { name: /SD12/ }) });
+  const columns = () =>
+    grid.evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').length);
+  // As it opens, and then as the width changes under it.
+  await expect.poll(columns).toBe(6);
+  for (const [width, count] of [
+    [719, 3],
+    [540, 3],
+    [539, 2],
+    [320, 2],
+    [900, 5],
+  ]) {
+    await page.setViewportSize({ width, height: 844 });
+    await expect.poll(columns, `at ${width}`).toBe(count);
+  }
+});
+
 test('a no-match sentence taller than the screen scrolls to its end', async ({ page }) => {
   await startLoggedIn(page);
   await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();

@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useAnnounceChange } from '../../../platform/announcer';
 import { Icon } from '../../../platform/Icon';
 import { useNavigator, usePage } from '../../../platform/Navigator';
@@ -165,9 +166,13 @@ function Grid({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     const element = list.current;
     if (!element) return;
-    const measure = () => setColumns(catalogueColumns(element.clientWidth));
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The observer reports the width once right after the page's first layout, before that
+    // frame is painted: measuring here would force a layout of its own in the tap's commit. A
+    // width of other than two columns is drawn at once, so that frame already shows it.
+    const observer = new ResizeObserver(() => {
+      const next = catalogueColumns(element.clientWidth);
+      flushSync(() => setColumns(next));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
