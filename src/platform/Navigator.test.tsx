@@ -93,6 +93,19 @@ describe('focus as pages come and go', () => {
 });
 
 describe('the pages below the top', () => {
+  it('turn inert once the page above has been drawn, and are live again as it closes', async () => {
+    renderApp(<Page title="Đầu" next={<Page title="Đơn" />} />);
+    await userEvent.click(button('Mở Đầu'));
+    const below = screen
+      .getByRole('heading', { name: 'Đầu', hidden: true })
+      .closest<HTMLElement>('[aria-hidden="true"]');
+    await waitFor(() => expect(below).toHaveAttribute('inert'));
+    await pause();
+    await userEvent.click(button('Quay lại'));
+    expect(below).not.toHaveAttribute('inert');
+    expect(button('Mở Đầu')).toHaveFocus();
+  });
+
   it('are not drawn again when a page is pushed over them or closed', async () => {
     function OnPage() {
       usePage();

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActiveProvider } from './active';
+import { afterNextFrame } from './afterFrame';
 import { DoubleTapGuard } from './doubleTap';
 import { NavigationStack, type HistoryLike, type PushedPage } from './NavigationStack';
 import styles from './Navigator.module.css';
@@ -135,6 +136,19 @@ function useLeavingPage(
 }
 
 /**
+ * Whether the pages below the top one are to be inert yet. A page turns inert only once the frame
+ * that shows the page above it has been drawn: inert has the browser style every element of the
+ * page anew, which would hold up that frame. Until then a pane over the covered page takes its
+ * taps, and the focus has already moved to the top. A page uncovered is live again at once,
+ * before its focus comes back.
+ */
+function useInertBelow(topId: number): boolean {
+  const [drawnTop, setDrawnTop] = useState(topId);
+  useEffect(() => afterNextFrame(() => setDrawnTop(topId)), [topId]);
+  return drawnTop === topId;
+}
+
+/**
  * Focus follows the top page, for a member who hears rather than sees it change: a page that
  * arrives takes the focus at its start, unless it has put it somewhere itself (a search
  * field); a page that is uncovered again gives it back to the control that opened the page
@@ -246,6 +260,7 @@ export function Navigator({
   if (leaving) slots.push(leaving.page);
   slots.sort((a, b) => a.id - b.id);
   const topId = pages.at(-1)?.id ?? 0;
+  const inertBelow = useInertBelow(topId);
   useFocusFollowsTop(topId, pageElements, openers);
   return (
     <StackContext.Provider value={context}>
@@ -265,7 +280,7 @@ export function Navigator({
               }}
               className={`${styles.page} ${page.id > 0 ? styles.pushed : ''} ${isLeaving ? styles.leaving : ''}`}
               data-covered={top || isLeaving ? undefined : ''}
-              inert={!top}
+              inert={!top && inertBelow}
               // Hidden from assistive technology at once, though drawn until the slide is over.
               aria-hidden={!top || undefined}
               onAnimationEnd={(event) => {
