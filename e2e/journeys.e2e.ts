@@ -255,6 +255,18 @@ test('the catalogue has a column for each 180 px of its width, never fewer than 
   }
 });
 
+test('in forced colours the search field shows its hint once, not the hidden placeholder under it', async ({
+  page,
+}) => {
+  await page.emulateMedia({ forcedColors: 'active' });
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const placeholder = await page
+    .getByRole('searchbox', { name: 'Tìm mẫu áo dài' })
+    .evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(placeholder).toBe('rgba(0, 0, 0, 0)');
+});
+
 test('a no-match sentence taller than the screen scrolls to its end', async ({ page }) => {
   await startLoggedIn(page);
   await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
