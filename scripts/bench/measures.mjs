@@ -120,16 +120,26 @@ async function tap(page, cdp, target, result) {
 }
 
 /**
- * Runs `act()` in a trace of the page's main thread, and returns its result with `toFrameEnd`:
- * for a time of the page's clock (ms) in a frame's callback, the end of that frame's commit,
- * the last of the main thread's work on it, in the page's clock. A message sent from the
- * frame could not tell it: it waits behind any task queued before it, such as the click that
- * follows a lifting or the work an app schedules for after the frame.
+ * Runs `act()` in a trace of the page's main thread and of the browser's input, and returns its
+ * result with two readings of it, each in the page's clock (ms):
+ * - `toFrameEnd(ms)`: for a time in a frame's callback, the end of that frame's commit, the last
+ *   of the main thread's work on it. A message sent from the frame could not tell it: it waits
+ *   behind any task queued before it, such as the click that follows a lifting or the work an
+ *   app schedules for after the frame.
+ * - `toLifted(ms)`: for the time stamp of a touch's end, when the browser sent that end on to
+ *   the page. DevTools stamps a touch that it is told to dispatch, then holds it until the page
+ *   has presented its next frame: 3 to 5 ms on a still page, up to 20 ms while a ripple runs. A
+ *   finger's lifting is not held, so the wait is no part of the tap.
  */
 async function traced(page, act) {
   const browser = page.context().browser();
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'input',
+    ],
   });
   const zero = await page.evaluate(() => performance.mark('bench.zero').startTime);
   const result = await act();
@@ -145,19 +155,46 @@ async function traced(page, act) {
     )
     .map((event) => event.ts + event.dur)
     .sort((a, b) => a - b);
+  const touchEndsSent = traceEvents
+    .filter(
+      (event) =>
+        event.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
+        event.args?.type === 'TouchEnd',
+    )
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
   const toTrace = (ms) => mark.ts + (ms - zero) * 1000;
+  const toPage = (ts) => zero + (ts - mark.ts) / 1000;
   const toFrameEnd = (ms) => {
     const end = commits.find((commitEnd) => commitEnd >= toTrace(ms));
     if (end === undefined) throw new Error('no commit after the frame in the trace');
-    return zero + (end - mark.ts) / 1000;
+    return toPage(end);
   };
-  return { result, toFrameEnd };
+  const toLifted = (ms) => {
+    const sent = touchEndsSent.find((ts) => ts >= toTrace(ms));
+    if (sent === undefined) throw new Error('no touch end sent to the page in the trace');
+    return toPage(sent);
+  };
+  return { result, toFrameEnd, toLifted };
 }
 
-/** Taps measured by `act()` in a trace, each with `painted` taken from it: see `traced`. */
+/**
+ * Taps measured by `act()` in a trace, each taken from the lifting as the browser sent it to the
+ * page (`held` is how long DevTools held it before), with `painted` read from it: see `traced`.
+ */
 async function tracedTaps(page, act) {
-  const { result, toFrameEnd } = await traced(page, act);
-  const withPaint = (one) => ({ ...one, painted: toFrameEnd(one.at) - one.up });
+  const { result, toFrameEnd, toLifted } = await traced(page, act);
+  const withPaint = (one) => {
+    const lifted = toLifted(one.up);
+    const fromLifted = (ms) => (ms === null ? null : ms + one.up - lifted);
+    return {
+      ...one,
+      held: lifted - one.up,
+      click: fromLifted(one.click),
+      frame: fromLifted(one.frame),
+      painted: toFrameEnd(one.at) - lifted,
+    };
+  };
   const each = (value) =>
     Array.isArray(value)
       ? value.map(each)
@@ -585,6 +622,9 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   figure('tap floor, on click: lift to the frame painted (ms)', medianOf(floorClick, 'painted'));
   figure('tap floor, on click: lift to click (ms)', medianOf(floorClick, 'click'));
   figure('tab switch, ratio to floor', tabSwitch / floorTap);
+  // Not in the figures above: see `traced`.
+  figure('tab switch: the lifting held by DevTools (ms)', medianOf(home.switches, 'held'));
+  figure('tap floor, on pointerup: the lifting held by DevTools (ms)', medianOf(floorUp, 'held'));
   const screenSwitch = medianOf(screenTabs, 'painted');
   figure('tab switch, screen floor: lift to the frame painted (ms)', screenSwitch);
   figure('tab switch, screen floor, ratio to floor', screenSwitch / floorTap);

@@ -27,6 +27,7 @@ const categories = [
   'toplevel',
   'v8.execute',
   'loading',
+  'input',
 ];
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
 const touch = { hasTouch: true, isMobile: true };
@@ -197,7 +198,10 @@ async function login(browser, url, name, app) {
   return waits(thread, at(result.start), frameEnd(thread, at(result.shown)));
 }
 
-/** Taps, as the benchmark makes them, from the lifting to the frame that shows `result`. */
+/**
+ * Taps, as the benchmark makes them, from the lifting (as the browser sent it on to the page,
+ * after DevTools has held it: see `traced` in measures.mjs) to the frame that shows `result`.
+ */
 async function taps(browser, url, name, targets) {
   const context = await browser.newContext({ ...phone, ...touch, serviceWorkers: 'block' });
   await context.addInitScript(savedNumber, [savedPhoneKey(), member]);
@@ -227,10 +231,22 @@ async function taps(browser, url, name, targets) {
   await context.close();
   const thread = mainThread(events, (e) => e.name === 'EventDispatch');
   const marks = events.filter((e) => e.name === 'bench.zero').sort((a, b) => a.ts - b.ts);
+  const touchEndsSent = events
+    .filter((e) => e.name === 'InputRouterImpl::FilterAndSendWebInputEvent')
+    .filter((e) => e.args?.type === 'TouchEnd')
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
   const each = result.map(({ up, at: shown, click, zero }, index) => {
     const at = (ms) => marks[index].ts + (ms - zero) * 1000;
+    const lifted = touchEndsSent.find((ts) => ts >= at(up));
+    if (lifted === undefined) throw new Error('no touch end sent to the page in the trace');
     const end = frameEnd(thread, at(shown));
-    return { painted: (end - at(up)) / 1000, click, ...selfTimes(thread, at(up), end) };
+    const fromLifted = click === null ? null : click - (lifted - at(up)) / 1000;
+    return {
+      painted: (end - lifted) / 1000,
+      click: fromLifted,
+      ...selfTimes(thread, lifted, end),
+    };
   });
   const keys = Object.keys(each[0]);
   return Object.fromEntries(
