@@ -8,7 +8,8 @@
 //   login: the same, the shell drawn on a press of the page's button, the fonts of the frame
 //          with the data laid out once beforehand, as the app does behind its login screen;
 //   tabs:  the shell with its five tabs kept as the app keeps them, the one whose bar item is
-//          tapped shown on the finger's lifting and the one before parked, the DOM alone.
+//          tapped shown on the finger's lifting and the one before parked, and the bar's items
+//          changed as the app changes them in that frame, the DOM alone.
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -26,12 +27,11 @@ const Static = ({ html }) =>
   });
 
 /**
- * Makes the captured changes to the drawn markup: each names its node by the indexes of the
- * child nodes that lead to it, and gives it new markup, a new text or new attributes.
+ * Makes `changes`, captured, to the markup drawn in `container`: each names its node by the
+ * indexes of the child nodes that lead to it, and gives it new markup, a new text or new
+ * attributes.
  */
-function applyChanges() {
-  const changes = JSON.parse(document.getElementById('patches').textContent);
-  const container = document.getElementById('screen');
+function applyChangesTo(container, changes) {
   const nodes = changes.map(({ path }) =>
     path.reduce((node, at) => node.childNodes[at], container),
   );
@@ -51,6 +51,13 @@ function applyChanges() {
     }
   });
 }
+
+/** The changes of the app's first frame with the data. */
+const applyChanges = () =>
+  applyChangesTo(
+    document.getElementById('screen'),
+    JSON.parse(document.getElementById('patches').textContent),
+  );
 
 const screen = document.body.dataset.screen;
 const wait = screen === 'start' ? delay(350) : null;
@@ -85,10 +92,18 @@ function Login() {
   return createElement('button', { type: 'button', onClick: () => setPressed(true) }, 'Tiếp tục');
 }
 
-/** Shows the tab whose bar item `tab` is, and parks the others, as the app's stack does. */
+/** The bar's changes of a switch, by the tab shown and the tab tapped, in bar order. */
+const barSwitches =
+  screen === 'tabs' ? JSON.parse(document.getElementById('bars').textContent) : null;
+
+/**
+ * Shows the tab whose bar item `tab` is, and parks the others, as the app's stack does; the bar
+ * shows it selected, as the app's does in that frame.
+ */
 function showTab(tab) {
   const tabs = [...document.querySelectorAll('[role=tab]')];
   const index = tabs.indexOf(tab);
+  const before = tabs.findIndex((item) => item.getAttribute('aria-selected') === 'true');
   const slots = [...document.querySelector('[data-parked]').parentElement.children];
   slots.forEach((slot, at) => {
     const shown = at === index;
@@ -96,7 +111,7 @@ function showTab(tab) {
     slot.toggleAttribute('data-parked', !shown);
     slot.toggleAttribute('inert', !shown);
   });
-  tabs.forEach((item, at) => item.setAttribute('aria-selected', String(at === index)));
+  applyChangesTo(tab.parentElement, barSwitches[before][index]);
 }
 
 if (screen === 'tabs') {

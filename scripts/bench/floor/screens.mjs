@@ -76,12 +76,28 @@ function changesBetween([before, after]) {
 }
 
 /**
+ * The changes of a tab switch to the bottom bar's tab list in the frame that shows the new tab:
+ * those that `changes` (from `changesBetween`) names, but the tab index, since the Tab stop
+ * moves a frame later.
+ */
+const inSwitchFrame = (changes) =>
+  changes
+    .map((change) => {
+      if (!change.attributes) return change;
+      const others = Object.entries(change.attributes).filter(([name]) => name !== 'tabindex');
+      return others.length > 0 ? { ...change, attributes: Object.fromEntries(others) } : null;
+    })
+    .filter(Boolean);
+
+/**
  * One start of the app at `url` with a saved number (`savedNumber` and its `[key, number]`), in
  * `browser`: its loading view, the root's markup in the last frame before the one that shows
  * `text` and the changes of that frame, the whole shell once every tab has been drawn in the
- * background, and its style sheets' text.
+ * background, and its style sheets' text. With `bars`, the bar's changes of every tab switch
+ * too: from each tab to each other, from the list's content, each tab selected in turn once the
+ * rest is captured.
  */
-async function captureStart(browser, url, text, savedNumber, saved) {
+async function captureStart(browser, url, text, savedNumber, saved, { bars = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -106,6 +122,23 @@ async function captureStart(browser, url, text, savedNumber, saved) {
       .join('\n'),
   }));
   screens.changes = await page.evaluate(changesBetween, [screens.before, screens.first]);
+  if (bars) {
+    const markups = [];
+    const tabs = page.getByRole('tab');
+    for (let index = 0; index < (await tabs.count()); index += 1) {
+      await tabs.nth(index).click();
+      // Past the ripple and the Tab stop's move.
+      await page.waitForTimeout(700);
+      markups.push(await page.evaluate(() => document.querySelector('[role=tablist]').innerHTML));
+    }
+    screens.barSwitches = [];
+    for (const from of markups) {
+      const row = [];
+      for (const to of markups)
+        row.push(inSwitchFrame(await page.evaluate(changesBetween, [from, to])));
+      screens.barSwitches.push(row);
+    }
+  }
   await context.close();
   if (!screens.loading || !screens.before || !screens.shell.includes('data-parked'))
     throw new Error(`the app at ${url} did not show its loading view, its shell and its tabs`);
@@ -118,7 +151,7 @@ async function captureStart(browser, url, text, savedNumber, saved) {
  */
 export async function captureScreens(browser, base, savedNumber, saved) {
   return {
-    home: await captureStart(browser, base, '296', savedNumber, saved),
+    home: await captureStart(browser, base, '296', savedNumber, saved, { bars: true }),
     card: await captureStart(browser, `${base}?tab=card`, 'AD 2026 0168', savedNumber, saved),
   };
 }
@@ -149,7 +182,10 @@ export function fillScreenPages(floorDist, appDist, captured) {
       .replace('<!--screen:patches-->', () =>
         JSON.stringify(screens.changes).replaceAll('</', '<\\/'),
       )
-      .replace('<!--screen:shell-->', () => screens.shell);
+      .replace('<!--screen:shell-->', () => screens.shell)
+      .replace('<!--screen:bars-->', () =>
+        JSON.stringify(screens.barSwitches ?? null).replaceAll('</', '<\\/'),
+      );
     writeFileSync(file, filled);
   }
   const assets = join(appDist, 'assets');
