@@ -119,6 +119,24 @@ async function tap(page, cdp, target, result) {
   return page.evaluate(() => window.__tap);
 }
 
+/** When the browser sent each touch end on to the page, from a trace of its input (µs, sorted). */
+export const touchEndsSent = (traceEvents) =>
+  traceEvents
+    .filter(
+      (event) =>
+        event.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
+        event.args?.type === 'TouchEnd',
+    )
+    .map((event) => event.ts)
+    .sort((a, b) => a - b);
+
+/** Of `sent` (as `touchEndsSent` gives them), the touch end stamped at `stamp` (µs). */
+export function liftedAfter(sent, stamp) {
+  const lifted = sent.find((ts) => ts >= stamp);
+  if (lifted === undefined) throw new Error('no touch end sent to the page in the trace');
+  return lifted;
+}
+
 /**
  * Runs `act()` in a trace of the page's main thread and of the browser's input, and returns its
  * result with two readings of it, each in the page's clock (ms):
@@ -155,14 +173,7 @@ async function traced(page, act) {
     )
     .map((event) => event.ts + event.dur)
     .sort((a, b) => a - b);
-  const touchEndsSent = traceEvents
-    .filter(
-      (event) =>
-        event.name === 'InputRouterImpl::FilterAndSendWebInputEvent' &&
-        event.args?.type === 'TouchEnd',
-    )
-    .map((event) => event.ts)
-    .sort((a, b) => a - b);
+  const sent = touchEndsSent(traceEvents);
   const toTrace = (ms) => mark.ts + (ms - zero) * 1000;
   const toPage = (ts) => zero + (ts - mark.ts) / 1000;
   const toFrameEnd = (ms) => {
@@ -170,11 +181,7 @@ async function traced(page, act) {
     if (end === undefined) throw new Error('no commit after the frame in the trace');
     return toPage(end);
   };
-  const toLifted = (ms) => {
-    const sent = touchEndsSent.find((ts) => ts >= toTrace(ms));
-    if (sent === undefined) throw new Error('no touch end sent to the page in the trace');
-    return toPage(sent);
-  };
+  const toLifted = (ms) => toPage(liftedAfter(sent, toTrace(ms)));
   return { result, toFrameEnd, toLifted };
 }
 
@@ -622,7 +629,7 @@ export async function measureRun(browser, servers, { add, step, profile, run, fi
   figure('tap floor, on click: lift to the frame painted (ms)', medianOf(floorClick, 'painted'));
   figure('tap floor, on click: lift to click (ms)', medianOf(floorClick, 'click'));
   figure('tab switch, ratio to floor', tabSwitch / floorTap);
-  // Not in the figures above: see `traced`.
+  // How long DevTools held each lifting before it sent it on: no part of the taps above.
   figure('tab switch: the lifting held by DevTools (ms)', medianOf(home.switches, 'held'));
   figure('tap floor, on pointerup: the lifting held by DevTools (ms)', medianOf(floorUp, 'held'));
   const screenSwitch = medianOf(screenTabs, 'painted');

@@ -12,7 +12,15 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../chromium.mjs';
 import { buildFloor } from './floor/build.mjs';
 import { armTap, untilOnScreen, untilPainted } from './inPage.mjs';
-import { cpuSlowdown, member, profiles, savedNumber, savedPhoneKey } from './measures.mjs';
+import {
+  cpuSlowdown,
+  liftedAfter,
+  member,
+  profiles,
+  savedNumber,
+  savedPhoneKey,
+  touchEndsSent,
+} from './measures.mjs';
 import { median } from './report.mjs';
 import { serve } from './server.mjs';
 
@@ -231,15 +239,10 @@ async function taps(browser, url, name, targets) {
   await context.close();
   const thread = mainThread(events, (e) => e.name === 'EventDispatch');
   const marks = events.filter((e) => e.name === 'bench.zero').sort((a, b) => a.ts - b.ts);
-  const touchEndsSent = events
-    .filter((e) => e.name === 'InputRouterImpl::FilterAndSendWebInputEvent')
-    .filter((e) => e.args?.type === 'TouchEnd')
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
+  const sent = touchEndsSent(events);
   const each = result.map(({ up, at: shown, click, zero }, index) => {
     const at = (ms) => marks[index].ts + (ms - zero) * 1000;
-    const lifted = touchEndsSent.find((ts) => ts >= at(up));
-    if (lifted === undefined) throw new Error('no touch end sent to the page in the trace');
+    const lifted = liftedAfter(sent, at(up));
     const end = frameEnd(thread, at(shown));
     const fromLifted = click === null ? null : click - (lifted - at(up)) / 1000;
     return {
