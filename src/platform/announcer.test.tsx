@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActiveProvider } from './active';
-import { AnnouncerHost, useAnnounceChange } from './announcer';
+import { AnnouncerHost, heardMs, useAnnounceChange } from './announcer';
 
 function Status({ text, active = true }: { text: string | null; active?: boolean }) {
   return (
@@ -62,6 +62,22 @@ describe('useAnnounceChange', () => {
     wait(1000);
     show('5 mẫu');
     wait(1000);
+    expect(heard()).toBe('');
+  });
+
+  it('leaves nothing said in the region once it has been heard, each text for its full time', () => {
+    const { show, heard, wait } = setUp();
+    show('2 mẫu');
+    wait(500);
+    expect(heard()).toBe('2 mẫu');
+    wait(heardMs - 1000);
+    // A new text just before the first one goes is kept for its own full time.
+    show('1 mẫu');
+    wait(500);
+    expect(heard()).toBe('1 mẫu');
+    wait(heardMs - 1);
+    expect(heard()).toBe('1 mẫu');
+    wait(1);
     expect(heard()).toBe('');
   });
 });

@@ -17,14 +17,27 @@ interface Announcement {
   readonly text: string;
 }
 
-/** What the app last said to assistive technology. */
+/**
+ * How long an announcement stays in the live region. A screen reader takes it as it arrives;
+ * left there, it would be met again, stale, by a reader walking the page on another screen.
+ */
+export const heardMs = 7000;
+
+/** What the app last said to assistive technology, until it has been heard. */
 class Announcer extends ChangeNotifier {
   current: Announcement | null = null;
   private nextId = 1;
+  private clearing: ReturnType<typeof setTimeout> | undefined;
 
   announce(text: string): void {
-    this.current = { id: this.nextId++, text };
+    const announcement = { id: this.nextId++, text };
+    this.current = announcement;
     this.notifyListeners();
+    clearTimeout(this.clearing);
+    this.clearing = setTimeout(() => {
+      this.current = null;
+      this.notifyListeners();
+    }, heardMs);
   }
 }
 
