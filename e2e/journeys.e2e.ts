@@ -80,6 +80,8 @@ test('a journey through every tab and every pushed page', async ({ page }) => {
     await page.goBack();
     await page.getByRole('button', { name: /Lam Thị Mộc Sa/ }).click();
     await expect(tab(page, 'Thẻ')).toHaveAttribute('aria-selected', 'true');
+    // The header is hidden with its tab: the focus goes to the card's start, not to the page.
+    await expect(page.getByRole('heading', { name: 'Thẻ thành viên', level: 1 })).toBeFocused();
   });
 });
 
@@ -124,6 +126,7 @@ test('a promotion notification switches to the promotions tab', async ({ page })
   await tab(page, 'Thông báo').click();
   await page.getByRole('button', { name: /Sắp có: nhân đôi điểm mùa 20\/11/ }).click();
   await expect(tab(page, 'Ưu đãi')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Ưu đãi', level: 1 })).toBeFocused();
   await tab(page, 'Thông báo').click();
   await expect(page.getByRole('button', { name: /Sắp có: nhân đôi điểm/ })).toBeVisible();
 });

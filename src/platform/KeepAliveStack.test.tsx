@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepAliveStack } from './KeepAliveStack';
 
@@ -70,5 +71,41 @@ describe('KeepAliveStack', () => {
     expect(stateOf(second)).toBe('shown');
     expect(second.hasAttribute('inert')).toBe(false);
     expect(second).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('moves the focus to the new page when the switch came from inside the page shown', async () => {
+    const page = (name: string) => (
+      <section>
+        <h1 tabIndex={-1}>{name}</h1>
+        <button type="button">{`Đến trang sau ${name}`}</button>
+      </section>
+    );
+    const ui = (index: number) => (
+      <StrictMode>
+        <button type="button">Thanh dưới</button>
+        <KeepAliveStack
+          shown={['first', 'second', 'third'][index]}
+          pages={[
+            { key: 'first', page: page('Một') },
+            { key: 'second', page: page('Hai') },
+            { key: 'third', page: page('Ba') },
+          ]}
+        />
+      </StrictMode>
+    );
+    const view = render(ui(0));
+    await frames(3);
+    expect(document.activeElement).toBe(document.body);
+
+    // A link inside the page on screen: its page is hidden, and the new one takes the focus.
+    view.getByRole('button', { name: 'Đến trang sau Một' }).focus();
+    view.rerender(ui(1));
+    expect(view.getByRole('heading', { name: 'Hai' })).toHaveFocus();
+
+    // The bar, outside the stack, keeps it.
+    const bar = view.getByRole('button', { name: 'Thanh dưới' });
+    bar.focus();
+    view.rerender(ui(2));
+    expect(bar).toHaveFocus();
   });
 });

@@ -1,5 +1,13 @@
-import { memo, useDeferredValue, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { ActiveProvider } from './active';
+import { focusPageStart } from './pageStart';
 import styles from './KeepAliveStack.module.css';
 
 /** One page of a `KeepAliveStack`, named by its key. */
@@ -22,8 +30,13 @@ export const KeepAliveStack = memo(function KeepAliveStack({
   pages: readonly KeptPage[];
 }) {
   const renderHidden = useDeferredValue(true, false);
+  const stack = useRef<HTMLDivElement>(null);
+  useFocusFollowsShown(
+    stack,
+    pages.findIndex(({ key }) => key === shown),
+  );
   return (
-    <div className={styles.stack}>
+    <div ref={stack} className={styles.stack}>
       {pages.map(({ key, page }) => (
         <Slot key={key} shown={key === shown}>
           {(key === shown || renderHidden) && (
@@ -34,6 +47,23 @@ export const KeepAliveStack = memo(function KeepAliveStack({
     </div>
   );
 });
+
+/**
+ * A switch made from inside the page on screen (a link to another tab) would leave the focus
+ * in a page now hidden and inert, and so on the body: the focus moves to the new page's start,
+ * as it does on a pushed page. A switch from outside the stack (the bar) leaves it where it is.
+ */
+function useFocusFollowsShown(stack: RefObject<HTMLDivElement | null>, shownIndex: number) {
+  const drawn = useRef(shownIndex);
+  useLayoutEffect(() => {
+    if (drawn.current === shownIndex) return;
+    drawn.current = shownIndex;
+    const slot = stack.current?.children[shownIndex];
+    const focused = document.activeElement;
+    if (!slot || !focused || !stack.current?.contains(focused) || slot.contains(focused)) return;
+    focusPageStart(slot);
+  }, [stack, shownIndex]);
+}
 
 function Slot({ shown, children }: { shown: boolean; children: ReactNode }) {
   const slot = useRef<HTMLDivElement>(null);
