@@ -142,6 +142,10 @@ test('logout asks first; only a yes logs out, and the next login starts on home'
   await logout.click();
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Bạn sẽ cần nhập lại số điện thoại để xem thẻ thành viên.');
+  // A phone has no hover: a button that opens under the finger does not look pressed.
+  const yes = dialog.getByRole('button', { name: 'Đăng xuất' });
+  await yes.hover();
+  expect(await yes.evaluate((button) => getComputedStyle(button, '::before').opacity)).toBe('0');
   // The dialog holds the focus while open and gives it back when it closes.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
