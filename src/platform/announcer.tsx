@@ -30,8 +30,7 @@ class Announcer extends ChangeNotifier {
   private clearing: ReturnType<typeof setTimeout> | undefined;
 
   announce(text: string): void {
-    const announcement = { id: this.nextId++, text };
-    this.current = announcement;
+    this.current = { id: this.nextId++, text };
     this.notifyListeners();
     clearTimeout(this.clearing);
     this.clearing = setTimeout(() => {
