@@ -168,3 +168,33 @@ test('a tap on the login button before the script has arrived shows pressed and 
     'true',
   );
 });
+
+test.describe('a keyboard that composes, as voice typing and Vietnamese keyboards do', () => {
+  for (const steps of [
+    ['0', '0905', '0905 123', '0905 123 456'],
+    ['0', '0 9', '0 9 0', '0 9 0 5'],
+  ]) {
+    const committed = steps.at(-1) ?? '';
+    test(`committing ${JSON.stringify(committed)} keeps exactly its digits`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+      const field = page.getByLabel('Số điện thoại');
+      await expect(field).toBeFocused();
+      const cdp = await page.context().newCDPSession(page);
+      for (const text of steps) {
+        await cdp.send('Input.imeSetComposition', {
+          text,
+          selectionStart: text.length,
+          selectionEnd: text.length,
+        });
+      }
+      await cdp.send('Input.insertText', { text: committed });
+      await cdp.detach();
+      const digits = committed.replace(/\D/g, '');
+      await expect(field).toHaveValue(digits);
+      const submit = page.getByRole('button', { name: 'Tiếp tục' });
+      if (digits.length === 10) await expect(submit).toBeEnabled();
+      else await expect(submit).toBeDisabled();
+    });
+  }
+});

@@ -39,6 +39,21 @@ describe('PhoneEntryScreen', () => {
     expect(field).toHaveValue('0905123456');
   });
 
+  it('leaves a composing keyboard its text and keeps the digits of what it commits', async () => {
+    const { field, submit } = await openScreen();
+    fireEvent.compositionStart(field);
+    for (const text of ['0', '0905', '0905 123', '0905123456']) {
+      fireEvent.change(field, { target: { value: text } });
+      expect(field).toHaveValue(text);
+      // Not even a composed run of ten digits counts before the keyboard commits it.
+      expect(submit).toBeDisabled();
+    }
+    fireEvent.change(field, { target: { value: '0905 123 456' } });
+    fireEvent.compositionEnd(field);
+    expect(field).toHaveValue('0905123456');
+    expect(submit).toBeEnabled();
+  });
+
   it('keeps the caret where the member put it through a rejected and a trimmed edit', async () => {
     const { field } = await openScreen();
     const input = field as HTMLInputElement;

@@ -1,4 +1,11 @@
-import { useId, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
+import {
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CompositionEvent,
+  type FormEvent,
+} from 'react';
 import { Icon } from '../../../platform/Icon';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead } from '../../../platform/scope';
@@ -14,16 +21,18 @@ import styles from './PhoneEntryScreen.module.css';
 /** Where the member types the phone number the shop records at checkout. */
 export function PhoneEntryScreen() {
   const [phone, setPhone] = useState('');
+  // A keyboard that composes (voice typing, Vietnamese keyboards) owns the field's text until
+  // it commits: rewriting it meanwhile makes the keyboard's next update add the digits again.
+  const [composing, setComposing] = useState(false);
   const session = useRead(SessionController);
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
   // Focus on arrival, so the keypad comes up at once.
   useFocusOnArrival(field);
   const hintId = useId();
-  const valid = isValidPhone(phone);
+  const valid = !composing && isValidPhone(phone);
 
-  const edit = (event: ChangeEvent<HTMLInputElement>) => {
-    const field = event.target;
+  const keep = (field: HTMLInputElement) => {
     const { text, caret } = filterPhoneEdit(field.value, field.selectionEnd ?? field.value.length);
     // The field shows the kept text before React compares it with the state, so React leaves
     // it alone and the caret stays where the edit put it.
@@ -32,9 +41,23 @@ export function PhoneEntryScreen() {
     setPhone(text);
   };
 
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    // While composing, the state follows the field as it is, so React leaves it alone.
+    if (composing || (event.nativeEvent instanceof InputEvent && event.nativeEvent.isComposing)) {
+      setPhone(event.target.value);
+    } else {
+      keep(event.target);
+    }
+  };
+
+  const endComposition = (event: CompositionEvent<HTMLInputElement>) => {
+    setComposing(false);
+    keep(event.currentTarget);
+  };
+
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (!isValidPhone(phone)) return;
+    if (!valid) return;
     // The phone page closes with the login, as every page does when the member changes.
     await session.login(phone);
   };
@@ -63,6 +86,8 @@ export function PhoneEntryScreen() {
               value={phone}
               aria-describedby={hintId}
               onChange={edit}
+              onCompositionStart={() => setComposing(true)}
+              onCompositionEnd={endComposition}
             />
           </div>
           <p id={hintId} className={styles.hint}>
