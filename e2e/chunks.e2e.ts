@@ -38,50 +38,23 @@ test('after a first visit the worker serves the logout dialog with the network o
 test.describe('without a service worker', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('a dialog whose files a new version replaced shows an error with a retry; the app goes on', async ({
-    page,
-    allowed,
-  }) => {
-    allowed.consoleErrors.push(
-      'Failed to load resource: the server responded with a status of 404 (Not Found)',
-    );
+  test('a logout needs no file that a new version may have replaced', async ({ page }) => {
     await logIn(page);
-    // A new version is served: the dialog's files of the running one are gone.
-    const gone = '**/assets/ConfirmDialog-*';
-    await page.route(gone, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
     await tab(page, 'Cá nhân').click();
+    // A new version is served: every file of the running one, named by its hash, is gone.
+    const hashed = /\/assets\/[^/]+-[\w-]{8}\.\w+$/;
+    let gone = 0;
+    await page.route(hashed, (route) => {
+      gone += 1;
+      return route.fulfill({ status: 404, body: 'Not Found' });
+    });
     const { logout, dialog } = logoutParts(page);
     await logout.click();
-    await expect(dialog.getByRole('alert')).toContainText(loadError);
-    await expect(dialog.getByRole('button', { name: 'Thử lại' })).toBeFocused();
-    // The rest of the app stays, under the dialog and after it.
-    await expect(tab(page, 'Cá nhân')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-    await tab(page, 'Trang chủ').click();
-    await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
-
-    // Back closes it too, and the member is still logged in.
-    await tab(page, 'Cá nhân').click();
-    await logout.click();
-    await expect(dialog.getByRole('alert')).toBeVisible();
-    await page.goBack();
-    await expect(dialog).toHaveCount(0);
-    await expect(tab(page, 'Cá nhân')).toHaveAttribute('aria-selected', 'true');
-
-    // Once the files can be fetched again, the retry brings the dialog itself.
-    await logout.click();
-    await expect(dialog.getByRole('alert')).toBeVisible();
-    await page.unroute(gone);
-    await dialog.getByRole('button', { name: 'Thử lại' }).click();
     await expect(dialog).toContainText('Bạn sẽ cần nhập lại số điện thoại để xem thẻ thành viên.');
-    // One entry for the dialog, whichever view it showed: one back closes it.
-    await page.goBack();
-    await expect(dialog).toHaveCount(0);
-    await expect(tab(page, 'Cá nhân')).toHaveAttribute('aria-selected', 'true');
-    await logout.click();
     await dialog.getByRole('button', { name: 'Đăng xuất' }).click();
     await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(gone).toBe(0);
   });
 
   test('a shell whose files cannot be fetched shows an error with a retry in its place', async ({

@@ -12,7 +12,6 @@ import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';
 import { followMember } from '../state/followMember';
 import { SessionController } from '../state/SessionController';
-import { ErrorRetryView } from '../ui/common/ErrorRetryView';
 import { LeaveMemberPages } from './LeaveMemberPages';
 
 /**
@@ -72,7 +71,7 @@ export function AppProviders({
         <NoticeHost>
           <DialogHost>
             <Navigator firstPage={firstPage} history={history}>
-              <DialogOutlet failed={(retry) => <ErrorRetryView onRetry={retry} />} />
+              <DialogOutlet />
               <LeaveMemberPages />
             </Navigator>
           </DialogHost>

@@ -1,16 +1,27 @@
 import { useRef } from 'react';
-import type { OpenDialog } from './dialogTypes';
 import { useModalDialog } from './useModalDialog';
 import styles from './dialog.module.css';
 
-/** The open confirmation dialog: modal, under the history entry that its outlet holds. */
-export default function ConfirmDialog({
-  dialog,
-  onClosed,
-}: {
-  dialog: OpenDialog;
-  onClosed: () => void;
-}) {
+/** yes, no, or no answer (Escape, a tap outside, the back action). */
+export type ConfirmAnswer = boolean | null;
+
+export interface ConfirmOptions {
+  readonly title: string;
+  readonly content: string;
+  readonly cancelLabel: string;
+  readonly confirmLabel: string;
+  /** Draws the confirming action in the danger colour. */
+  readonly destructive?: boolean;
+}
+
+export interface OpenDialog {
+  readonly id: number;
+  readonly options: ConfirmOptions;
+  readonly resolve: (answer: ConfirmAnswer) => void;
+}
+
+/** The open confirmation dialog: modal, with a history entry of its own. */
+export function ConfirmDialog({ dialog, onClosed }: { dialog: OpenDialog; onClosed: () => void }) {
   const ref = useRef<HTMLDialogElement>(null);
   const finish = useModalDialog<boolean>(ref, (answer) => {
     dialog.resolve(answer);

@@ -7,16 +7,12 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Chunk } from './chunk';
-import { ChunkPlace } from './ChunkPlace';
-import type { ConfirmAnswer, ConfirmOptions, OpenDialog } from './dialogTypes';
-import { FailedDialog } from './FailedDialog';
-import { ModalEntryProvider, useModalEntry } from './useModalDialog';
-
-// The dialog itself is fetched when it first opens: it is never needed before the shell is up.
-const confirmDialogChunk = new Chunk(() =>
-  import('./ConfirmDialog').then((module) => module.default),
-);
+import {
+  ConfirmDialog,
+  type ConfirmAnswer,
+  type ConfirmOptions,
+  type OpenDialog,
+} from './ConfirmDialog';
 
 type Confirm = (options: ConfirmOptions) => Promise<ConfirmAnswer>;
 
@@ -67,47 +63,14 @@ export function DialogHost({ children }: { children: ReactNode }) {
 }
 
 /**
- * Where the open dialog is drawn; place it inside the Navigator, below a DialogHost. When the
- * dialog's code cannot be fetched, a dialog of the same name shows `failed` with its retry
- * instead, and closing it answers as the dialog closed with no answer would.
+ * Where the open dialog is drawn; place it inside the Navigator, below a DialogHost. Its code
+ * comes with the page's own, so that no answer (a logout above all) waits for a fetch that a
+ * new version or a lost network could fail.
  */
-export function DialogOutlet({ failed }: { failed: (retry: () => void) => ReactNode }) {
+export function DialogOutlet() {
   const state = useContext(DialogStateContext);
   if (!state?.open) return null;
-  return (
-    <ShownDialog key={state.open.id} dialog={state.open} onClosed={state.close} failed={failed} />
-  );
-}
-
-function ShownDialog({
-  dialog,
-  onClosed,
-  failed,
-}: {
-  dialog: OpenDialog;
-  onClosed: () => void;
-  failed: (retry: () => void) => ReactNode;
-}) {
-  const closeUnanswered = () => {
-    dialog.resolve(null);
-    onClosed();
-  };
-  // One history entry for the dialog, whichever view it shows, from the moment it is asked for.
-  const entry = useModalEntry(closeUnanswered);
-  return (
-    <ModalEntryProvider value={entry}>
-      <ChunkPlace
-        chunk={confirmDialogChunk}
-        props={{ dialog, onClosed }}
-        loading={null}
-        failed={(retry) => (
-          <FailedDialog label={dialog.options.title} onClosed={closeUnanswered}>
-            {failed(retry)}
-          </FailedDialog>
-        )}
-      />
-    </ModalEntryProvider>
-  );
+  return <ConfirmDialog key={state.open.id} dialog={state.open} onClosed={state.close} />;
 }
 
 /** Returns a function that shows the confirmation dialog and resolves to its answer. */

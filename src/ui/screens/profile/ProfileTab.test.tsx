@@ -45,7 +45,6 @@ describe('ProfileTab', () => {
   ])('keeps the member logged in after %s', async (_, answer) => {
     const { session, data, navigation } = await renderTab();
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
-    // The dialog's code is fetched when it first opens.
     expect(await screen.findByRole('dialog', { name: 'Đăng xuất?' })).toBeVisible();
     await pause();
     await answer();

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from 'react';
-import { useIsActiveNow } from '../../../platform/active';
 import { useConfirm } from '../../../platform/dialog';
 import type { IconGlyph } from '../../../platform/Icon';
 import { useNavigator } from '../../../platform/Navigator';
@@ -20,11 +19,13 @@ import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
 import { ProfileHeader } from './ProfileHeader';
 import styles from './ProfileTab.module.css';
 
-/** Asks before logging out; only a yes, while the tab is still shown, ends the session. */
+/**
+ * Asks before logging out; a yes ends the session whatever is on screen by then, so that the
+ * next person at a shared phone never sees this member's card.
+ */
 function useConfirmLogout(): () => Promise<void> {
   const confirm = useConfirm();
   const session = useRead(SessionController);
-  const isShown = useIsActiveNow();
 
   return async () => {
     const answer = await confirm({
@@ -34,7 +35,7 @@ function useConfirmLogout(): () => Promise<void> {
       confirmLabel: 'Đăng xuất',
       destructive: true,
     });
-    if (answer !== true || !isShown()) return;
+    if (answer !== true) return;
     await session.logout();
   };
 }

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppTab } from '../../../model/enums';
+import { SessionController } from '../../../state/SessionController';
 import { ControlledRepository } from '../../../test/ControlledRepository';
+import { pause } from '../../../test/pace';
 import { renderApp } from '../../../test/renderApp';
 import { MainShell } from './MainShell';
 
@@ -52,5 +54,19 @@ describe('MainShell', { timeout: 20_000 }, () => {
     expect(screen.getByRole('tab', { name: 'Ưu đãi' })).toHaveAttribute('aria-selected', 'true');
     act(() => data.markAllRead());
     expect(screen.getByRole('tab', { name: 'Thông báo' })).toBeVisible();
+  });
+
+  it('logs out on a yes, whatever tab is under the dialog by then', async () => {
+    const repository = new ControlledRepository();
+    const { scope, navigation } = renderApp(<MainShell />, { repository });
+    await act(async () => repository.finish());
+    await userEvent.click(screen.getByRole('tab', { name: 'Cá nhân' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
+    const dialog = await screen.findByRole('dialog', { name: 'Đăng xuất?' });
+    act(() => navigation.select(AppTab.home));
+    // The bar moves its Tab stop a frame after the switch.
+    await act(pause);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Đăng xuất' }));
+    await waitFor(() => expect(scope.read(SessionController).phone).toBeNull());
   });
 });
