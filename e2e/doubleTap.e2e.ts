@@ -34,11 +34,11 @@ test.beforeEach(async ({ page }) => {
 });
 
 /**
- * Two taps of one finger on the middle of `target`, the second coming down `gap` ms after the
- * first one lifted. The touches carry their own times, so the page sees that gap however busy
- * the machine is; it returns once the page has been given both clicks.
+ * Taps of one finger on the middle of `target`, each coming down `gap` ms after the one before
+ * lifted. The touches carry their own times, so the page sees those gaps however busy the
+ * machine is; it returns once the page has been given every click.
  */
-async function doubleTap(page: Page, target: Locator, gap = 80): Promise<void> {
+async function tapBurst(page: Page, target: Locator, count: number, gap: number): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await slidesEnded(page);
   const box = await target.boundingBox();
@@ -47,8 +47,10 @@ async function doubleTap(page: Page, target: Locator, gap = 80): Promise<void> {
   const before = await clicks(page);
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now();
-  const touch = async (down: number) => {
-    const timestamp = (ms: number) => (start + ms) / 1000;
+  const timestamp = (ms: number) => (start + ms) / 1000;
+  for (let index = 0; index < count; index += 1) {
+    if (index > 0) await page.waitForTimeout(gap);
+    const down = index * (30 + gap);
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints,
@@ -59,13 +61,13 @@ async function doubleTap(page: Page, target: Locator, gap = 80): Promise<void> {
       touchPoints: [],
       timestamp: timestamp(down + 30),
     });
-  };
-  await touch(0);
-  await page.waitForTimeout(gap);
-  await touch(30 + gap);
+  }
   await cdp.detach();
-  await expect.poll(() => clicks(page)).toBe((before ?? 0) + 2);
+  await expect.poll(() => clicks(page)).toBe((before ?? 0) + count);
 }
+
+/** Two taps, the second coming down `gap` ms after the first lifted. */
+const doubleTap = (page: Page, target: Locator, gap = 80) => tapBurst(page, target, 2, gap);
 
 const button = (name: string | RegExp) => (page: Page) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -256,6 +258,38 @@ for (const { from, control, target, opens } of controls) {
     await page.goBack();
     await expect(opens(page)).toHaveCount(0);
     await expect(from.shown(page)).toBeVisible();
+  });
+}
+
+// Three taps, each 90 ms after the one before: the third is as much the opening tap's as the
+// second.
+for (const { from, control, target, opens } of controls.filter(
+  ({ from, control }) =>
+    (from === home && ['Đơn đã mua', 'the card\'s "Lịch sử điểm"', 'Mẫu mới'].includes(control)) ||
+    (from === profile && control === 'Đơn đã mua'),
+)) {
+  test(`three quick taps on ${control} on ${from.name} open one thing`, async ({ page }) => {
+    await startLoggedIn(page);
+    await from.go(page);
+    await tapBurst(page, target(page), 3, 60);
+    await expect(opens(page)).toBeVisible();
+    await page.goBack();
+    await expect(opens(page)).toHaveCount(0);
+    await expect(from.shown(page)).toBeVisible();
+  });
+}
+
+for (const control of ['Xuất trình thẻ', 'Thẻ thành viên']) {
+  test(`a double tap on home's "${control}" opens the card tab and nothing on it`, async ({
+    page,
+  }) => {
+    await startLoggedIn(page);
+    await doubleTap(page, button(control)(page));
+    await expect(card.shown(page)).toBeVisible();
+    await expect(memberCode(page)).toHaveCount(0);
+    await expect(heading('Lịch sử điểm')(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(home.shown(page)).toBeVisible();
   });
 }
 

@@ -25,6 +25,11 @@ export interface NavigatorApi {
   popToFirst(): void;
   /** Gives a modal a history entry, so back dismisses it; returns the remover. */
   openModal(onDismiss: () => void): () => void;
+  /**
+   * Says that something other than a page or a modal has just opened under the finger (a
+   * tab): the rest of the tap's burst does nothing, as after a push.
+   */
+  opened(): void;
 }
 
 /** What a page knows about its own place on the stack. */
@@ -246,6 +251,7 @@ export function Navigator({
         taps.arm();
         return stack.openModal(onDismiss);
       },
+      opened: () => taps.arm(),
     };
     return { stack, navigator, pageElements };
   }, [stack, taps, pageElements, openers]);

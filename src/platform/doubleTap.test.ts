@@ -80,15 +80,28 @@ describe('DoubleTapGuard', () => {
     expect(click.defaultPrevented).toBe(false);
   });
 
-  it.each([
-    { between: 'a swallowed one', at: [100, 200] },
-    { between: 'a far one', at: [300, 600] },
-  ])('lets a third tap through, after $between', ({ at: [x, y] }) => {
+  it('swallows every tap of a burst within 300 ms of the opening one, then lets one through', () => {
+    const { tap, take, setOpens } = setUp();
+    tap(100, 200);
+    setOpens(false);
+    take();
+    // Each tap comes down 90 ms after the one before came down, 60 ms after it lifted.
+    for (const down of [90, 180, 270]) {
+      vi.advanceTimersByTime(60);
+      expect(tap(100, 200).defaultPrevented, `a tap coming down at ${down} ms`).toBe(true);
+      expect(take()).toEqual([]);
+    }
+    vi.advanceTimersByTime(60);
+    tap(100, 200);
+    expect(take()).toEqual(everything);
+  });
+
+  it('lets a third tap through after a far one', () => {
     const { tap, take, setOpens } = setUp();
     tap(100, 200);
     setOpens(false);
     vi.advanceTimersByTime(40);
-    tap(x, y);
+    tap(300, 600);
     take();
     vi.advanceTimersByTime(40);
     tap(100, 200);

@@ -11,10 +11,11 @@ interface Tap {
 }
 
 /**
- * Keeps the second tap of a double tap from acting on what the first one opened: a page or a
- * dialog appears under the finger, and the second touch would land on it. Once armed, a
- * pointer that comes down within 300 ms of the opening tap's release and within a finger's
- * width of it is swallowed whole: its pointerdown (no ripple starts), pointerup and click.
+ * Keeps the later taps of a double (or triple) tap from acting on what the first one opened: a
+ * page, a tab or a dialog appears under the finger, and the next touch would land on it. Once
+ * armed, every pointer that comes down within 300 ms of the opening tap's release and within a
+ * finger's width of it is swallowed whole: its pointerdown (no ripple starts), pointerup and
+ * click. The first one that comes later or farther passes and disarms the guard.
  * Touch events go on, so scrolling and pull-to-refresh work as ever, and a keyboard's click
  * has no pointer and always passes.
  */
@@ -44,20 +45,26 @@ export class DoubleTapGuard {
     this.armedBy = this.lastTap;
   }
 
-  /** What the tap opened has gone again (a back): the next tap acts on what is left. */
+  /**
+   * A back: what the tap opened has gone again, and the next tap acts on what is left. What
+   * opens now was opened by the back, not by the last tap.
+   */
   disarm(): void {
     this.armedBy = null;
+    this.lastTap = null;
   }
 
   private onPointerDown(event: PointerEvent): void {
     if (!event.isPrimary || event.button !== 0) return;
     this.swallowing = null;
     this.clickDue = false;
-    // Only the next tap can be the second one.
     const opener = this.armedBy;
-    this.armedBy = null;
-    if (!opener || event.timeStamp - opener.at > doubleTapMs) return;
-    if (Math.hypot(event.clientX - opener.x, event.clientY - opener.y) > fingerPx) return;
+    if (!opener) return;
+    const late = event.timeStamp - opener.at > doubleTapMs;
+    if (late || Math.hypot(event.clientX - opener.x, event.clientY - opener.y) > fingerPx) {
+      this.armedBy = null;
+      return;
+    }
     this.swallowing = event.pointerId;
     event.stopPropagation();
     // Nor do the compatibility mouse events follow, and with them a move of the focus.

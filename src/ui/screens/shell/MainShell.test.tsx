@@ -61,6 +61,7 @@ describe('MainShell', { timeout: 20_000 }, () => {
     const { scope, navigation } = renderApp(<MainShell />, { repository });
     await act(async () => repository.finish());
     await userEvent.click(screen.getByRole('tab', { name: 'Cá nhân' }));
+    await act(pause);
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Đăng xuất?' });
     act(() => navigation.select(AppTab.home));

@@ -1,6 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { KeepAliveStack, type KeptPage } from '../../../platform/KeepAliveStack';
-import { useBackGuard } from '../../../platform/Navigator';
+import { useBackGuard, useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead, useSelect } from '../../../platform/scope';
 import { AppTab, appTabs } from '../../../model/enums';
@@ -33,6 +33,10 @@ export function MainShell() {
   const navigation = useRead(NavigationController);
   const selectedTab = useSelect(NavigationController, (controller) => controller.selectedTab);
   const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
+
+  // A tab opens under the finger as a page does: the rest of a double tap must not act on it.
+  const navigator = useNavigator();
+  useEffect(() => navigation.addListener(() => navigator.opened()), [navigation, navigator]);
 
   // Back on any tab but home goes home; on home it leaves as usual.
   useBackGuard(selectedTab !== AppTab.home, () => navigation.select(AppTab.home));
