@@ -53,6 +53,40 @@ describe('useScreenWakeLock', () => {
     expect(request).toHaveBeenCalledTimes(2);
   });
 
+  it('holds one lock at most when the page is hidden and shown while a request is on its way', async () => {
+    const sentinels: FakeSentinel[] = [];
+    const answers: (() => void)[] = [];
+    const request = vi.fn(
+      () =>
+        new Promise<FakeSentinel>((resolve) => {
+          const sentinel = new FakeSentinel();
+          sentinels.push(sentinel);
+          answers.push(() => resolve(sentinel));
+        }),
+    );
+    installWakeLock(request);
+    const { unmount } = render(<Holder wanted />);
+    act(() => setVisibility('hidden'));
+    act(() => setVisibility('visible'));
+    for (const answer of answers.splice(0)) await act(async () => answer());
+    const held = () => sentinels.filter((sentinel) => !sentinel.released);
+    expect(held()).toHaveLength(1);
+
+    // Answered while hidden: let go, and asked for again when the page shows.
+    act(() => setVisibility('hidden'));
+    expect(held()).toHaveLength(0);
+    act(() => setVisibility('visible'));
+    act(() => setVisibility('hidden'));
+    for (const answer of answers.splice(0)) await act(async () => answer());
+    expect(held()).toHaveLength(0);
+    act(() => setVisibility('visible'));
+    for (const answer of answers.splice(0)) await act(async () => answer());
+    expect(held()).toHaveLength(1);
+
+    unmount();
+    expect(held()).toHaveLength(0);
+  });
+
   it('ignores a refusal, and does nothing where the API is missing', async () => {
     installWakeLock(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     const { unmount } = render(<Holder wanted />);

@@ -9,6 +9,9 @@ export function useScreenWakeLock(wanted: boolean): void {
   useEffect(() => {
     if (!wanted || !('wakeLock' in navigator)) return;
     let lock: WakeLockSentinel | null = null;
+    // One request at a time: a second one made while the first is on its way (the page hidden
+    // and shown meanwhile) would leave two locks, one of them held for good.
+    let pending = false;
     let done = false;
 
     const release = () => {
@@ -17,9 +20,11 @@ export function useScreenWakeLock(wanted: boolean): void {
       void held?.release().catch(() => {});
     };
     const request = () => {
-      if (done || lock || document.visibilityState !== 'visible') return;
+      if (done || lock || pending || document.visibilityState !== 'visible') return;
+      pending = true;
       navigator.wakeLock.request('screen').then(
         (sentinel) => {
+          pending = false;
           if (done || document.visibilityState !== 'visible') {
             void sentinel.release().catch(() => {});
             return;
@@ -29,7 +34,9 @@ export function useScreenWakeLock(wanted: boolean): void {
             if (lock === sentinel) lock = null;
           });
         },
-        () => {},
+        () => {
+          pending = false;
+        },
       );
     };
     // The browser drops the lock when the page is hidden; ask again when it shows.
