@@ -136,3 +136,18 @@ for (const { name, open, backs } of [
     expect(page.url()).toBe('about:blank');
   });
 }
+
+test("a change of the address's fragment moves no page", async ({ page }) => {
+  await page.getByRole('button', { name: 'Đơn đã mua', exact: true }).click();
+  const orders = page.getByRole('heading', { name: 'Đơn đã mua', level: 1 });
+  await expect(orders).toBeVisible();
+  await page.evaluate(() => (location.hash = 'elsewhere'));
+  await expect.poll(() => page.evaluate(() => history.state !== null)).toBe(true);
+  await expect(orders).toBeVisible();
+  // Back leaves the fragment, then closes the page.
+  await page.goBack();
+  await expect(orders).toBeVisible();
+  await page.goBack();
+  await expect(orders).toHaveCount(0);
+  await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+});

@@ -261,4 +261,22 @@ describe('NavigationStack', () => {
     stack.popPage(a);
     expect(listener).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a change of the address\'s fragment for no back, and marks its entry', async () => {
+    const { history, stack } = setUp();
+    stack.push('a');
+    stack.push('b');
+    // The browser adds an entry for the fragment, with no state, and says so by popstate.
+    history.pushState(null);
+    stack.handlePopState(null);
+    expect(stack.pages.map((page) => page.element)).toEqual(['a', 'b']);
+    expect(history.state).toEqual(history.entries[history.index - 1]);
+    // A back leaves the fragment; the next one closes the top page.
+    await history.back();
+    expect(stack.pages).toHaveLength(2);
+    await history.back();
+    expect(stack.pages.map((page) => page.element)).toEqual(['a']);
+    await history.back();
+    expect(stack.pages).toEqual([]);
+  });
 });

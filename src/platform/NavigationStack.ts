@@ -119,7 +119,13 @@ export class NavigationStack extends ChangeNotifier {
 
   /** The browser moved through its history: the app's back action, or the end of a `go`. */
   handlePopState(state: unknown): void {
-    const reached = readDepth(state, this.tag) ?? 0;
+    const reached = readDepth(state, this.tag);
+    if (reached === null) {
+      // An entry that is not the app's: a change of the address's fragment, which moves no
+      // page. It counts as one more entry at the same depth, so a back from it moves none.
+      this.history.replaceState(this.entryState(this.depth), '');
+      return;
+    }
     // Steps beyond the end of a `go` of the stack's own are backs the member took meanwhile.
     let steps = (this.travelTarget ?? this.depth) - reached;
     this.travelTarget = null;
