@@ -7,12 +7,13 @@ import tseslint from 'typescript-eslint';
 
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
-// Imports point one way: platform stands alone, then
+// The service worker (src/worker) stands alone. Imports point one way: platform stands alone, then
 // model <- data, format <- state <- ui/common <- ui/screens <- app.
 // A layer may import itself and the folders listed for it, nothing else of src (so no
 // production code imports the fixtures of src/test). Tests may draw fixtures from any layer.
 const layers = {
   platform: [],
+  worker: [],
   model: ['platform'],
   data: ['model', 'platform'],
   format: ['model', 'platform'],
@@ -72,6 +73,7 @@ export default tseslint.config(
 
   // Where the code runs.
   { files: ['src/**'], languageOptions: { globals: globals.browser } },
+  { files: ['src/worker/**'], languageOptions: { globals: globals.serviceworker } },
   {
     files: ['*.{js,ts}', 'build/**', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: globals.node },

@@ -4,7 +4,8 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { iconFontsPlugin } from './build/iconFonts.ts';
 import { prerenderPlugin } from './build/prerender.ts';
-import { previewHeadersPlugin, securityPolicyPlugin } from './build/securityPolicy.ts';
+import { previewHostPlugin } from './build/previewHost.ts';
+import { securityPolicyPlugin } from './build/securityPolicy.ts';
 import { themePlugin } from './build/themePlugin.ts';
 import { palette } from './src/app/palette.ts';
 
@@ -16,7 +17,7 @@ export default defineConfig({
     // The plugins its build of the login screen needs: the components and their icon glyphs.
     prerenderPlugin(() => [react(), iconFontsPlugin()]),
     securityPolicyPlugin(),
-    previewHeadersPlugin(),
+    previewHostPlugin(),
     VitePWA({
       // A new version waits for the next start; it never takes over a running session.
       registerType: 'prompt',
@@ -57,16 +58,16 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      // The worker of src/worker/sw.ts, which stores only this build's own files.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,webmanifest}'],
-        navigateFallback: '/index.html',
-        cleanupOutdatedCaches: true,
-        // The first worker takes control of the page that installed it, so that a chunk that page
-        // needs later (the dialog) comes from the precache, also offline or after a new version
-        // has replaced the files. No version runs yet then, so nothing is taken over; a new
-        // version waits for the next start, as it does not skip waiting.
-        clientsClaim: true,
-        skipWaiting: false,
+        // A host's answer for a missing address, never the app's.
+        globIgnores: ['404.html'],
+        // A classic worker script, as the page registers it.
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -1,6 +1,4 @@
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -136,22 +134,4 @@ function unescape(value: string): string {
 
 function sha256(text: string): string {
   return createHash('sha256').update(text).digest('base64');
-}
-
-/**
- * Makes `vite preview` send the headers of the build's `_headers`, as the host does. The file
- * is read for each request, so a server left running across builds sends the current hash.
- */
-export function previewHeadersPlugin(): Plugin {
-  return {
-    name: 'sencara-preview-headers',
-    configurePreviewServer(server) {
-      const file = path.resolve(server.config.root, server.config.build.outDir, '_headers');
-      server.middlewares.use((_request, response, next) => {
-        const headers = parseHeadersFile(readFileSync(file, 'utf8'));
-        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-        next();
-      });
-    },
-  };
 }

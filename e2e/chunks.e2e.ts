@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, shownText, tab } from './helpers';
+import { logIn, savedPhoneKey, samplePhone, shownText, tab } from './helpers';
 
 const loadError = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';
+
+/** Starts with a saved session, as `startLoggedIn` does, without waiting for the shell. */
+async function startLoggedInWithoutWaiting(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
+    [savedPhoneKey, samplePhone],
+  );
+  await page.goto('/');
+}
 
 /** Every icon on screen has its glyph: none is blank. */
 async function expectIconsDrawn(page: Page) {
@@ -77,5 +86,54 @@ test.describe('without a service worker', () => {
     await page.getByRole('button', { name: 'Thử lại' }).click();
     await expect(tab(page, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
     await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+  });
+
+  for (const saved of [false, true]) {
+    test(`a page whose own script cannot come says so and loads again (${saved ? 'a saved number' : 'logged out'})`, async ({
+      page,
+      allowed,
+    }) => {
+      allowed.consoleErrors.push('Failed to load resource: net::ERR_FAILED');
+      const entry = /\/assets\/index-[^/]*\.js$/;
+      await page.route(entry, (route) => route.abort());
+      if (saved) await startLoggedInWithoutWaiting(page);
+      else await page.goto('/');
+      const alert = page.getByRole('alert');
+      await expect(alert).toContainText(
+        'Không tải được ứng dụng. Kiểm tra kết nối mạng rồi thử lại.',
+      );
+      const retry = page.getByRole('button', { name: 'Thử lại' });
+      await expect(retry).toBeFocused();
+      await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toHaveCount(0);
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.unroute(entry);
+      await retry.click();
+      if (saved) await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+      else await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+      await expect(alert).toHaveCount(0);
+    });
+  }
+
+  test('a page whose script has not started in time offers to load again, and goes on if it comes', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const entry = /\/assets\/index-[^/]*\.js$/;
+    await page.route(entry, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+    await page.clock.runFor(15_000);
+    await expect(page.getByRole('alert')).toContainText('Không tải được ứng dụng.');
+    // The script comes after all: the app takes the page over as ever.
+    release();
+    await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
+    await expect(page.getByLabel('Số điện thoại')).toBeVisible();
   });
 });

@@ -23,7 +23,9 @@ export function memberJourney(launch: () => Promise<Engine>): void {
 
   beforeAll(async () => {
     engine = await launch();
-    server = await serveApp(dist, engine.needsPageScript ? pageScript : undefined);
+    server = await serveApp(dist, {
+      startScript: engine.needsPageScript ? pageScript : undefined,
+    });
   });
   afterAll(async () => {
     await engine?.close();

@@ -1,5 +1,5 @@
 import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseHeadersFile } from '../../build/securityPolicy.ts';
@@ -18,6 +18,8 @@ const types: Record<string, string> = {
 
 export interface AppServer {
   readonly origin: string;
+  /** Serves the files of another build from now on, as a deploy does. */
+  switchTo(dist: string): void;
   /**
    * From now on drops every request for the app's files, as a network that is gone does. The
    * start script alone is still served: it stands for the driver's own script, which no network
@@ -27,22 +29,42 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /**
+   * Served at `/engines-start.js` and loaded by the page before any of its own scripts, as a
+   * script of the app's own origin (which the page's policy allows).
+   */
+  readonly startScript?: string;
+  /** Answers a missing file with the page, as a careless host does, not with 404. */
+  readonly missingAsPage?: boolean;
+  /** Waited for before each request is answered. */
+  readonly before?: (pathname: string) => Promise<void> | void;
+  /** Called once each request has been answered. */
+  readonly after?: (pathname: string) => void;
+}
+
 /**
  * Serves the built app from `dist/` with the headers of its `_headers`, as a host does, on a
- * port of its own. `startScript`, when given, is served at `/engines-start.js` and loaded by
- * the page before any of its own scripts, as a script of the app's own origin (which the
- * page's policy allows).
+ * port of its own.
  */
-export async function serveApp(dist: string, startScript?: string): Promise<AppServer> {
-  const headers = parseHeadersFile(readFileSync(path.join(dist, '_headers'), 'utf8'));
+export async function serveApp(
+  firstDist: string,
+  { startScript, missingAsPage = false, before, after }: ServeOptions = {},
+): Promise<AppServer> {
+  let dist = firstDist;
   let offline = false;
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    if (after) response.on('finish', () => after(pathname));
+    void Promise.resolve(before?.(pathname)).then(() => answer(request, response, pathname));
+  });
+  const answer = (request: IncomingMessage, response: ServerResponse, pathname: string): void => {
     const ownScript = startScript !== undefined && pathname === '/engines-start.js';
     if (offline && !ownScript) {
       request.socket.destroy();
       return;
     }
+    const headers = parseHeadersFile(readFileSync(path.join(dist, '_headers'), 'utf8'));
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (ownScript) {
       response.setHeader('Content-Type', types['.js']);
@@ -52,8 +74,9 @@ export async function serveApp(dist: string, startScript?: string): Promise<AppS
     let file = path.join(dist, path.normalize(decodeURIComponent(pathname)));
     if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
       // An address of the app's is its page, as the host serves it; a missing file is missing.
-      if (path.extname(pathname)) {
+      if (path.extname(pathname) && !missingAsPage) {
         response.statusCode = 404;
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
         response.end('Not Found');
         return;
       }
@@ -67,11 +90,14 @@ export async function serveApp(dist: string, startScript?: string): Promise<AppS
     }
     response.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
     response.end(body);
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    switchTo: (next) => {
+      dist = next;
+    },
     goOffline: () => {
       offline = true;
     },

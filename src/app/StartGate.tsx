@@ -6,6 +6,7 @@ import { useWatch } from '../platform/scope';
 import { SessionController } from '../state/SessionController';
 import { ErrorRetryView } from '../ui/common/ErrorRetryView';
 import { LoadingView } from '../ui/common/LoadingView';
+import { NewVersionView } from '../ui/common/NewVersionView';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { loadShellWhenIdle, shellChunk } from './shellLoader';
 
@@ -35,9 +36,11 @@ export function StartGate() {
       chunk={shellChunk}
       props={{}}
       loading={<LoadingPage />}
-      failed={(retry, retrying) => (
+      failed={(retry, retrying, newVersion) => (
         <PageFrame>
-          {retrying ? (
+          {newVersion ? (
+            <NewVersionView />
+          ) : retrying ? (
             <LoadingView />
           ) : (
             <ErrorRetryView

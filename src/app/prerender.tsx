@@ -1,8 +1,24 @@
 import { renderToString } from 'react-dom/server';
 import type { HistoryLike } from '../platform/NavigationStack';
+import { PageFrame } from '../platform/PageFrame';
+import { ErrorRetryView } from '../ui/common/ErrorRetryView';
 import { AppProviders, createAppScope } from './AppProviders';
 import { StartGate } from './StartGate';
-import { startFrameAttribute, startScript } from './start';
+import { failedFrameAttribute, startFrameAttribute, startScript } from './start';
+
+const appLoadErrorMessage = 'Không tải được ứng dụng. Kiểm tra kết nối mạng rồi thử lại.';
+
+/**
+ * What the page shows when its own script cannot come. Its retry is the start script's, which
+ * loads the page again: no code of the app's is there to act on a tap.
+ */
+function StartFailedPage() {
+  return (
+    <PageFrame>
+      <ErrorRetryView message={appLoadErrorMessage} onRetry={() => {}} />
+    </PageFrame>
+  );
+}
 
 /** A history to render with ahead of time, where nothing moves. */
 const stillHistory: HistoryLike = {
@@ -17,7 +33,7 @@ export interface StartPage {
   readonly script: string;
   /** Preloads of the frames' images, for the head. */
   readonly preloads: string;
-  /** The root's content: the loading frame, then the login screen. */
+  /** The root's content: the failed frame, the loading frame, then the login screen. */
   readonly frames: string;
 }
 
@@ -27,26 +43,29 @@ export interface StartPage {
  * own components for the built page to show before any script runs.
  */
 export function renderStartPage(): StartPage {
-  const render = (loggedOutAtStart: boolean) => {
+  const render = (loggedOutAtStart: boolean, firstPage = <StartGate />) => {
     const scope = createAppScope({
       // Never read at build time: the frame shows the session before or after its restore.
       obtainStore: () => new Promise(() => {}),
       loggedOutAtStart,
     });
     const html = renderToString(
-      <AppProviders scope={scope} firstPage={<StartGate />} history={stillHistory} />,
+      <AppProviders scope={scope} firstPage={firstPage} history={stillHistory} />,
     );
     // React puts a preload of each image before the markup; those belong in the head.
     const preloads = html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
     return { preloads, markup: html.slice(preloads.length) };
   };
+  const failed = render(false, <StartFailedPage />);
   const loading = render(false);
   const login = render(true);
   return {
     script: startScript,
     preloads: loading.preloads + login.preloads,
-    // Nothing between the two, so that once the loading frame is taken away React finds
-    // exactly what it renders.
-    frames: `<div ${startFrameAttribute}>${loading.markup}</div>${login.markup}`,
+    // Nothing between them, so that once the other frames are taken away React finds exactly
+    // what it renders.
+    frames:
+      `<div ${failedFrameAttribute}>${failed.markup}</div>` +
+      `<div ${startFrameAttribute}>${loading.markup}</div>${login.markup}`,
   };
 }

@@ -21,6 +21,8 @@ import { startTabFrom } from './startTab';
  *    or the login screen, both rendered into the page by the build from the app's components
  *    (`renderStartFrames`). So a member with a saved number never sees the login flash by, and
  *    one without sees the login screen with the page, before any script has arrived.
+ *    Should the page's module fail, or not start in time, the script shows a third frame
+ *    instead, which says that the app could not load and offers to load the page again.
  * 3. `startApp` creates the controllers: the session starts restoring the saved number through
  *    the store, and the data load follows as soon as a member is known. Then React takes over
  *    the frame that shows: it hydrates the login screen where it stands, or draws from the
@@ -34,6 +36,18 @@ export type StartFrame = 'session' | 'login';
 
 /** The attribute of the loading frame in the built page; the rest of the root is the login. */
 export const startFrameAttribute = 'data-start-frame';
+
+/**
+ * The attribute of the frame that says the app could not load, with a retry: the start script
+ * shows it when the page's module fails, or has not started after `startWaitMs`.
+ */
+export const failedFrameAttribute = 'data-start-failed-frame';
+
+/** Set on the document element by the start script while the failed frame shows. */
+export const startFailedAttribute = 'data-start-failed';
+
+/** How long a start may take before the page offers to load again. */
+export const startWaitMs = 15_000;
 
 /**
  * The inline script of the page's head (step 1). Only the build reads it; marked pure, so that
@@ -52,7 +66,15 @@ function startScriptText(): string {
     'd.addEventListener("click",function(e){var r=d.getElementById("root"),t=e.target;',
     `if(r&&r.hasAttribute("data-prerendered")&&t instanceof Element&&t.closest("[${earlyTapAttribute}]"))h.setAttribute("${earlyTappedAttribute}","")},true);`,
     // A touch listener lets every engine show a pressed button (:active) before the app is in.
-    'd.addEventListener("touchstart",function(){},{passive:true})',
+    'd.addEventListener("touchstart",function(){},{passive:true});',
+    // The page's module failed, or has not started in time: the page says so, and its retry
+    // loads the page again. The app, should it start after all, takes the page over as ever.
+    'var f=function(){var r=d.getElementById("root");if(!r||!r.hasAttribute("data-prerendered"))return;',
+    `h.setAttribute("${startFailedAttribute}","");var b=r.querySelector("[${failedFrameAttribute}] button");b&&b.focus()};`,
+    'd.addEventListener("error",function(e){var t=e.target;',
+    'if(t instanceof Element&&(t.matches("script[type=module]")||t.matches("link[rel=modulepreload]")))f()},true);',
+    `setTimeout(f,${startWaitMs});`,
+    `d.addEventListener("click",function(e){var t=e.target;if(h.hasAttribute("${startFailedAttribute}")&&t instanceof Element&&t.closest("[${failedFrameAttribute}] button"))location.reload()})`,
   ].join('');
 }
 
@@ -63,6 +85,9 @@ export function startFrame(): StartFrame {
 
 /** Step 3: the controllers, then React over the frame that shows. */
 export function startApp(root: HTMLElement): void {
+  // The app has come after all: the page's word that it could not load goes.
+  root.querySelector(`:scope > [${failedFrameAttribute}]`)?.remove();
+  document.documentElement.removeAttribute(startFailedAttribute);
   const frame = startFrame();
   const takeOver = frame === 'login' && root.hasAttribute('data-prerendered');
   // A start from the app's shortcut opens the shell on the tab its address names; the address

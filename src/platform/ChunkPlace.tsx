@@ -27,7 +27,8 @@ export function ChunkPlace<P extends object>({
   chunk: Chunk<ComponentType<P>>;
   props: P;
   loading: ReactNode;
-  failed: (retry: () => void, retrying: boolean) => ReactNode;
+  /** Given `newVersion` when a new version replaced the running one, which no retry mends. */
+  failed: (retry: () => void, retrying: boolean, newVersion: boolean) => ReactNode;
   /** Called once the component itself is on the page. */
   onShown?: () => void;
 }) {
@@ -39,6 +40,7 @@ export function ChunkPlace<P extends object>({
   const [attempt, setAttempt] = useState<Attempt<P> | null>(() =>
     chunk.status === 'loaded' ? { count: 0, Lazy: lazyOf(chunk) } : null,
   );
+  const [newVersion, setNewVersion] = useState(false);
   useEffect(() => {
     if (attempt) return;
     let mounted = true;
@@ -47,7 +49,10 @@ export function ChunkPlace<P extends object>({
     };
     chunk.load().then(
       () => settle(lazyOf(chunk)),
-      (error: unknown) => settle(failedLazy(error)),
+      (error: unknown) => {
+        if (mounted) setNewVersion(isNewVersion(error));
+        settle(failedLazy(error));
+      },
     );
     return () => {
       mounted = false;
@@ -64,18 +69,25 @@ export function ChunkPlace<P extends object>({
         setAttempt((shown) => ({ count: (shown?.count ?? 0) + 1, Lazy: lazyOf(chunk) }));
         setRetrying(false);
       },
-      () => setRetrying(false),
+      (error: unknown) => {
+        setNewVersion(isNewVersion(error));
+        setRetrying(false);
+      },
     );
   };
   const { Lazy } = attempt;
   return (
-    <FailureBoundary key={attempt.count} failed={failed(retry, retrying)}>
+    <FailureBoundary key={attempt.count} failed={failed(retry, retrying, newVersion)}>
       <Suspense fallback={loading}>
         <Lazy {...props} />
         {onShown && <Shown onShown={onShown} />}
       </Suspense>
     </FailureBoundary>
   );
+}
+
+function isNewVersion(error: unknown): boolean {
+  return error instanceof ChunkLoadError && error.newVersion;
 }
 
 interface Attempt<P extends object> {

@@ -262,7 +262,7 @@ describe('NavigationStack', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a change of the address\'s fragment for no back, and marks its entry', async () => {
+  it("takes a change of the address's fragment for no back, and marks its entry", async () => {
     const { history, stack } = setUp();
     stack.push('a');
     stack.push('b');

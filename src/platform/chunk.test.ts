@@ -56,6 +56,18 @@ describe('Chunk', () => {
     expect(importer).toHaveBeenCalledTimes(4);
   });
 
+  it.each([true, false])(
+    'says whether a new version replaced the running one (%s) once every try has failed',
+    async (gone) => {
+      const versionGone = vi.fn(async () => gone);
+      const chunk = new Chunk(flaky(3), [0, 0], versionGone);
+      const failure = await chunk.load().catch((error: unknown) => error);
+      expect((failure as ChunkLoadError).newVersion).toBe(gone);
+      // Asked once, after the last try, not at each one.
+      expect(versionGone).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('hands a chunk that is in to lazy in the same task', async () => {
     const chunk = new Chunk(flaky(0), []);
     await chunk.load();

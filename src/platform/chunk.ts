@@ -6,10 +6,25 @@ export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 const defaultRetryDelaysMs: readonly number[] = [300, 1200];
 
 /**
+ * Whether the files of the running version are gone from the server, which means that a new
+ * version has replaced them: this module's own file answers 404. Offline, or with the worker
+ * serving the files, it is not.
+ */
+export async function runningVersionGone(): Promise<boolean> {
+  try {
+    const response = await fetch(import.meta.url, { method: 'HEAD', cache: 'no-store' });
+    return response.status === 404;
+  } catch {
+    return false;
+  }
+}
+
+/**
  * A part of the app that comes in a script chunk of its own, fetched on demand. A failed fetch
  * (the network gone, or a server that no longer has the file after a new version) is tried
  * again after each of `retryDelaysMs`; when every try has failed, the chunk is `failed` until
- * the next `load`, which starts afresh: browsers fetch a module that failed again.
+ * the next `load`, which starts afresh: browsers fetch a module that failed again. The failure
+ * says whether a new version replaced the running one, which no retry can mend.
  */
 export class Chunk<T> {
   status: ChunkStatus = 'idle';
@@ -18,11 +33,17 @@ export class Chunk<T> {
 
   private readonly importer: () => Promise<T>;
   private readonly retryDelaysMs: readonly number[];
+  private readonly versionGone: () => Promise<boolean>;
   private pending: Promise<T> | null = null;
 
-  constructor(importer: () => Promise<T>, retryDelaysMs = defaultRetryDelaysMs) {
+  constructor(
+    importer: () => Promise<T>,
+    retryDelaysMs = defaultRetryDelaysMs,
+    versionGone = runningVersionGone,
+  ) {
     this.importer = importer;
     this.retryDelaysMs = retryDelaysMs;
+    this.versionGone = versionGone;
   }
 
   /** The module, fetched once; calls made while a fetch runs share it. */
@@ -58,9 +79,10 @@ export class Chunk<T> {
       } catch (error) {
         const wait = this.retryDelaysMs[attempt];
         if (wait === undefined) {
+          const newVersion = await this.versionGone();
           this.pending = null;
           this.status = 'failed';
-          throw new ChunkLoadError(error);
+          throw new ChunkLoadError(error, newVersion);
         }
         await delay(wait);
       }
@@ -70,8 +92,12 @@ export class Chunk<T> {
 
 /** A chunk that could not be fetched after every try; its `cause` is the last failure. */
 export class ChunkLoadError extends Error {
-  constructor(cause: unknown) {
+  /** The running version's files are gone: only a load of the new version can go on. */
+  readonly newVersion: boolean;
+
+  constructor(cause: unknown, newVersion = false) {
     super('A part of the app could not be fetched', { cause });
     this.name = 'ChunkLoadError';
+    this.newVersion = newVersion;
   }
 }

@@ -37,6 +37,7 @@ export const iconNames = [
   'stars_rounded',
   'storefront_rounded',
   'swap_horiz_rounded',
+  'system_update_rounded',
   'wifi_off_rounded',
   'workspace_premium',
   'workspace_premium_outlined',

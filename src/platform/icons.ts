@@ -38,6 +38,7 @@ export { default as search_off_rounded } from 'virtual:icon/search_off_rounded';
 export { default as stars_rounded } from 'virtual:icon/stars_rounded';
 export { default as storefront_rounded } from 'virtual:icon/storefront_rounded';
 export { default as swap_horiz_rounded } from 'virtual:icon/swap_horiz_rounded';
+export { default as system_update_rounded } from 'virtual:icon/system_update_rounded';
 export { default as wifi_off_rounded } from 'virtual:icon/wifi_off_rounded';
 export { default as workspace_premium } from 'virtual:icon/workspace_premium';
 export { default as workspace_premium_outlined } from 'virtual:icon/workspace_premium_outlined';

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { ChunkLoadError } from '../platform/chunk';
 import type { MemberRepository } from '../data/MemberRepository';
 import type {
   AppNotification,
@@ -19,6 +20,11 @@ const none: readonly never[] = Object.freeze([]);
 export class MemberDataController extends ChangeNotifier {
   isLoading = false;
   errorMessage: string | null = null;
+  /**
+   * The last load failed because a new version of the app replaced the code it needs on the
+   * server: no retry can mend that, a load of the new version does.
+   */
+  newVersionOut = false;
   /** The data of the last successful load; null before it and after `clear`. */
   snapshot: MemberDataSnapshot | null = null;
 
@@ -89,15 +95,17 @@ export class MemberDataController extends ChangeNotifier {
     const generation = ++this.generation;
     this.isLoading = true;
     this.errorMessage = null;
+    this.newVersionOut = false;
     this.notifyListeners();
     const current = () => generation === this.generation && phone === this.phone;
     try {
       const snapshot = await this.repository.fetchSnapshot(phone);
       if (!current()) return;
       this.snapshot = snapshot;
-    } catch {
+    } catch (error) {
       if (!current()) return;
       this.errorMessage = loadErrorMessage;
+      this.newVersionOut = error instanceof ChunkLoadError && error.newVersion;
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ActiveProvider } from '../../platform/active';
+import { ChunkLoadError } from '../../platform/chunk';
 import { useSelect } from '../../platform/scope';
 import { MemberDataController } from '../../state/MemberDataController';
 import { ControlledRepository } from '../../test/ControlledRepository';
@@ -117,5 +118,31 @@ describe('DataGate', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Thử lại' }));
     expect(shown()).toBe('loading');
     expect(screen.getByRole('heading', { name: 'Lịch sử điểm' })).toHaveFocus();
+  });
+
+  it('says that a new version is out when the data’s code was replaced, and offers to load it', async () => {
+    class ReplacedRepository extends ControlledRepository {
+      gone = true;
+      override async fetchSnapshot(phone: string) {
+        if (this.gone) throw new ChunkLoadError(new TypeError('404'), true);
+        return super.fetchSnapshot(phone);
+      }
+    }
+    const repository = new ReplacedRepository();
+    const { data } = renderApp(
+      <DataGate>{(loaded) => <p>Xin chào {loaded.member.fullName}</p>}</DataGate>,
+      { repository },
+    );
+    await act(() => data.load());
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Đã có phiên bản mới của ứng dụng. Tải lại để dùng tiếp.',
+    );
+    expect(screen.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+    // A load that fails for the network again says so.
+    repository.gone = false;
+    const load = start(() => data.load());
+    await finish(repository, false, load);
+    expect(shown()).toBe('error');
   });
 });

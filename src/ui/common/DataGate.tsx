@@ -7,6 +7,7 @@ import type { MemberDataSnapshot } from '../../model/records';
 import { MemberDataController } from '../../state/MemberDataController';
 import { ErrorRetryView } from './ErrorRetryView';
 import { LoadingView } from './LoadingView';
+import { NewVersionView } from './NewVersionView';
 
 type RenderContent = (snapshot: MemberDataSnapshot) => ReactNode;
 
@@ -57,6 +58,7 @@ const Gate = memo(function Gate({
   const { snapshot, isLoading, errorMessage } = data;
   if (snapshot) return renderContent(snapshot);
   if (errorMessage !== null && !isLoading) {
+    if (data.newVersionOut) return <NewVersionView />;
     const retry = () => {
       // The retry gives way to the loading view; the focus waits at the page's start.
       page.focusStart();

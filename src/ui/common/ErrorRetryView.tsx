@@ -6,13 +6,20 @@ import styles from './StateView.module.css';
 
 /**
  * What a page shows when its data or its code could not be fetched: one fixed sentence and a
- * retry; no detail of the failure is ever shown.
+ * retry; no detail of the failure is ever shown. The page's own frame for an app that could
+ * not load at all says so in its own sentence.
  */
-export function ErrorRetryView({ onRetry }: { onRetry: () => void }) {
+export function ErrorRetryView({
+  onRetry,
+  message = loadErrorMessage,
+}: {
+  onRetry: () => void;
+  message?: string;
+}) {
   return (
     <div className={styles.view} role="alert">
       <Icon glyph={Icons.wifi_off_rounded} size={56} className={styles.errorIcon} />
-      <p className={styles.errorText}>{loadErrorMessage}</p>
+      <p className={styles.errorText}>{message}</p>
       <Button onTap={onRetry}>Thử lại</Button>
     </div>
   );
