@@ -86,7 +86,12 @@ export default defineConfig({
     target: 'es2022',
     // Every browser the app supports preloads modules itself; the polyfill would only add bytes
     // to the script the login screen waits for.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A chunk fetched later is fetched by its import alone, never by a preload: WebKit and
+      // Firefox keep a failed preload for the page's life, so no retry could fetch it again.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {

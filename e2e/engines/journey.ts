@@ -20,11 +20,15 @@ const scrollbarStrip = 12;
 export function memberJourney(launch: () => Promise<Engine>): void {
   let engine: Engine;
   let server: AppServer;
+  // While set, the server answers the shell's chunk with 503, as a server that is down does.
+  let shellDown = false;
 
   beforeAll(async () => {
     engine = await launch();
     server = await serveApp(dist, {
       startScript: engine.needsPageScript ? pageScript : undefined,
+      refuse: (pathname) =>
+        shellDown && pathname.startsWith('/assets/MainShellChunk-') ? 503 : null,
     });
   });
   afterAll(async () => {
@@ -238,6 +242,28 @@ export function memberJourney(launch: () => Promise<Engine>): void {
     await engine.goto(`${server.origin}/`);
     await shows('Còn 204 điểm để lên hạng Bạc');
     expect(await run(call('loginShown'))).toBe(false);
+  });
+
+  it('fetches a part again on "Thử lại" after the server answered it with an error', async () => {
+    server.goOnline();
+    // Without the worker, which would serve the part from its store: as before a first visit.
+    await run(`(async () => {
+      for (const registration of await navigator.serviceWorker.getRegistrations()) {
+        await registration.unregister();
+      }
+      for (const name of await caches.keys()) await caches.delete(name);
+      return true;
+    })()`);
+    // The member's saved start meets the server down.
+    shellDown = true;
+    await engine.goto(`${server.origin}/`);
+    await shows('Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.');
+    shellDown = false;
+    await tap('button', 'Thử lại');
+    await shows('Còn 204 điểm để lên hạng Bạc');
+    // What the engine logged of the refused files, and nothing else.
+    const problems = [...(await takeProblems()), ...engine.takeLogged()];
+    expect(problems.filter((problem) => !/MainShellChunk|503/.test(problem))).toEqual([]);
   });
 }
 

@@ -26,6 +26,8 @@ export interface AppServer {
    * carries.
    */
   goOffline(): void;
+  /** Serves again, after `goOffline`. */
+  goOnline(): void;
   close(): Promise<void>;
 }
 
@@ -37,6 +39,8 @@ export interface ServeOptions {
   readonly startScript?: string;
   /** Answers a missing file with the page, as a careless host does, not with 404. */
   readonly missingAsPage?: boolean;
+  /** A status to answer a request with instead of its file (503, say), or null to serve it. */
+  readonly refuse?: (pathname: string) => number | null;
   /** Waited for before each request is answered. */
   readonly before?: (pathname: string) => Promise<void> | void;
   /** Called once each request has been answered. */
@@ -49,7 +53,7 @@ export interface ServeOptions {
  */
 export async function serveApp(
   firstDist: string,
-  { startScript, missingAsPage = false, before, after }: ServeOptions = {},
+  { startScript, missingAsPage = false, refuse, before, after }: ServeOptions = {},
 ): Promise<AppServer> {
   let dist = firstDist;
   let offline = false;
@@ -66,6 +70,13 @@ export async function serveApp(
     }
     const headers = parseHeadersFile(readFileSync(path.join(dist, '_headers'), 'utf8'));
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    const refused = ownScript ? null : (refuse?.(pathname) ?? null);
+    if (refused !== null) {
+      response.statusCode = refused;
+      response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      response.end('Refused');
+      return;
+    }
     if (ownScript) {
       response.setHeader('Content-Type', types['.js']);
       response.end(startScript);
@@ -100,6 +111,9 @@ export async function serveApp(
     },
     goOffline: () => {
       offline = true;
+    },
+    goOnline: () => {
+      offline = false;
     },
     close: () =>
       new Promise((resolve) => {

@@ -5,6 +5,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Chunk } from './chunk';
 import { ChunkPlace, reportCaughtError } from './ChunkPlace';
 
+/** No waits between tries, and no question of a new version. */
+const settled = { retryDelaysMs: [], versionGone: async () => false };
+
 function Greeting({ name }: { name: string }) {
   return <p>Xin chào {name}</p>;
 }
@@ -17,7 +20,7 @@ function greetingChunk(failures: number) {
     if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
     return Greeting;
   });
-  return { chunk: new Chunk(importer, []), importer };
+  return { chunk: new Chunk(importer, settled), importer };
 }
 
 function renderPlace(chunk: Chunk<typeof Greeting>, onShown?: () => void) {
@@ -80,7 +83,7 @@ describe('ChunkPlace', () => {
         fail
           ? Promise.reject(new TypeError('offline'))
           : new Promise<typeof Greeting>((resolve) => (release = () => resolve(Greeting))),
-      [],
+      settled,
     );
     renderPlace(chunk);
     const retry = await screen.findByRole('button', { name: 'Thử lại' });
@@ -101,7 +104,7 @@ describe('ChunkPlace', () => {
     let release = () => {};
     const chunk = new Chunk(
       () => new Promise<typeof Greeting>((resolve) => (release = () => resolve(Greeting))),
-      [],
+      settled,
     );
     const container = document.createElement('div');
     const root = createRoot(container);
@@ -143,7 +146,7 @@ describe('ChunkPlace', () => {
     function Broken(): never {
       throw new Error('a fault of the app');
     }
-    const chunk = new Chunk(async () => Broken, []);
+    const chunk = new Chunk(async () => Broken, settled);
     return chunk.load().then(() => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       expect(() =>

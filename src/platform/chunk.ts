@@ -2,7 +2,6 @@ import { delay } from './delay';
 
 export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
-/** The waits before the second and the third try of a fetch that failed. */
 const defaultRetryDelaysMs: readonly number[] = [300, 1200];
 
 /**
@@ -20,11 +19,47 @@ export async function runningVersionGone(): Promise<boolean> {
 }
 
 /**
+ * The file that a failed `import()` could not fetch, as Chromium and Firefox name it in the
+ * failure (WebKit names none); null for a failure of any other kind, such as the module's own
+ * code throwing.
+ */
+export function unfetchedModule(error: unknown): string | null {
+  if (!(error instanceof TypeError)) return null;
+  const match = /dynamically imported module: (https?:\/\/\S+)$/.exec(error.message);
+  return match ? match[1] : null;
+}
+
+/**
+ * Whether the page itself holds on to a failed fetch of `url`: the file can be fetched now, as
+ * a script, yet the page's import of it still fails. Firefox keeps every failed module of a
+ * page for as long as the page lives, so only a new page can take it.
+ */
+export async function heldByPage(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url, { cache: 'no-store' });
+    return response.ok && /javascript/.test(response.headers.get('Content-Type') ?? '');
+  } catch {
+    return false;
+  }
+}
+
+export interface ChunkOptions {
+  /** The waits before the second and the third try of a fetch that failed. */
+  readonly retryDelaysMs?: readonly number[];
+  readonly versionGone?: () => Promise<boolean>;
+  readonly heldByPage?: (url: string) => Promise<boolean>;
+  /** Loads the page again, which fetches every module anew. */
+  readonly reload?: () => void;
+}
+
+/**
  * A part of the app that comes in a script chunk of its own, fetched on demand. A failed fetch
  * (the network gone, or a server that no longer has the file after a new version) is tried
  * again after each of `retryDelaysMs`; when every try has failed, the chunk is `failed` until
- * the next `load`, which starts afresh: browsers fetch a module that failed again. The failure
- * says whether a new version replaced the running one, which no retry can mend.
+ * the next `load`, which starts afresh: a retry. The failure says whether a new version
+ * replaced the running one, which no retry can mend. A retry whose import still fails on a
+ * file that can be fetched by now loads the page again, since the page holds on to the
+ * failure (Firefox does, for the page's life).
  */
 export class Chunk<T> {
   status: ChunkStatus = 'idle';
@@ -32,24 +67,24 @@ export class Chunk<T> {
   value: T | null = null;
 
   private readonly importer: () => Promise<T>;
-  private readonly retryDelaysMs: readonly number[];
-  private readonly versionGone: () => Promise<boolean>;
+  private readonly options: Required<ChunkOptions>;
   private pending: Promise<T> | null = null;
 
-  constructor(
-    importer: () => Promise<T>,
-    retryDelaysMs = defaultRetryDelaysMs,
-    versionGone = runningVersionGone,
-  ) {
+  constructor(importer: () => Promise<T>, options: ChunkOptions = {}) {
     this.importer = importer;
-    this.retryDelaysMs = retryDelaysMs;
-    this.versionGone = versionGone;
+    this.options = {
+      retryDelaysMs: defaultRetryDelaysMs,
+      versionGone: runningVersionGone,
+      heldByPage,
+      reload: () => location.reload(),
+      ...options,
+    };
   }
 
   /** The module, fetched once; calls made while a fetch runs share it. */
   load(): Promise<T> {
     if (this.status === 'loaded') return Promise.resolve(this.value as T);
-    this.pending ??= this.fetch();
+    this.pending ??= this.fetch(this.status === 'failed');
     return this.pending;
   }
 
@@ -67,8 +102,9 @@ export class Chunk<T> {
     };
   }
 
-  private async fetch(): Promise<T> {
+  private async fetch(retry: boolean): Promise<T> {
     this.status = 'loading';
+    const { retryDelaysMs, versionGone, reload } = this.options;
     for (let attempt = 0; ; attempt += 1) {
       try {
         const value = await this.importer();
@@ -77,9 +113,15 @@ export class Chunk<T> {
         this.status = 'loaded';
         return value;
       } catch (error) {
-        const wait = this.retryDelaysMs[attempt];
+        const unfetched = unfetchedModule(error);
+        if (retry && unfetched !== null && (await this.options.heldByPage(unfetched))) {
+          reload();
+          // The page goes; nothing of it waits for this any more.
+          return new Promise<never>(() => {});
+        }
+        const wait = retryDelaysMs[attempt];
         if (wait === undefined) {
-          const newVersion = await this.versionGone();
+          const newVersion = await versionGone();
           this.pending = null;
           this.status = 'failed';
           throw new ChunkLoadError(error, newVersion);
