@@ -33,8 +33,8 @@ export default defineConfig({
         dir: 'ltr',
         start_url: '/',
         scope: '/',
+        // No orientation: the installed app turns with the phone, as a browser tab does.
         display: 'standalone',
-        orientation: 'portrait',
         theme_color: palette.brandBlue,
         background_color: palette.pageBackground,
         icons: [

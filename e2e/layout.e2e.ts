@@ -284,6 +284,7 @@ for (const font of fonts) {
     { name: 'at 195 × 422, a phone at 200 % zoom', width: 195, height: 422, fontSize: 16 },
     { name: 'at 320 × 568', width: 320, height: 568, fontSize: 16 },
     { name: 'at 390 × 844 with the text size doubled', width: 390, height: 844, fontSize: 32 },
+    { name: 'at 844 × 390, the phone turned', width: 844, height: 390, fontSize: 16 },
   ]) {
     test.describe(`${name}, ${family ? `in ${family}` : "in the machine's own sans-serif"}`, () => {
       test.use({ viewport: { width, height } });

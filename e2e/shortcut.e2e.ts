@@ -45,8 +45,11 @@ async function cardShortcut(page: Page) {
   const response = await page.request.get('/manifest.webmanifest');
   expect(response.ok()).toBe(true);
   const manifest = (await response.json()) as {
+    orientation?: string;
     shortcuts?: { name: string; short_name: string; url: string; icons: { src: string }[] }[];
   };
+  // The installed app turns with the phone.
+  expect(manifest.orientation).toBeUndefined();
   expect(manifest.shortcuts).toEqual([
     {
       name: 'Thẻ thành viên',
