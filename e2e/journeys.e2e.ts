@@ -194,6 +194,23 @@ test('clearing the search keeps the keyboard focus in the field', async ({ page 
   await expect(page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ })).toHaveCount(9);
 });
 
+test('the search key ends the editing and keeps the member on the results', async ({ page }) => {
+  await startLoggedIn(page);
+  await page.getByRole('button', { name: 'Tìm mẫu áo dài' }).click();
+  const search = page.getByRole('searchbox', { name: 'Tìm mẫu áo dài' });
+  await search.pressSequentially('tím');
+  const found = page.getByRole('button', { name: /^MỚI Mẫu|^Mẫu/ });
+  await expect(found).toHaveCount(1);
+  await search.press('Enter');
+  // The one design found has the focus, and the keyboard is gone with the field's.
+  await expect(found).toBeFocused();
+  await expect(search).toHaveValue('tím');
+  // With nothing found, the focus stays in the field.
+  await search.fill('không có');
+  await search.press('Enter');
+  await expect(search).toBeFocused();
+});
+
 test('a long unbroken search text wraps inside the screen, the sentence still at its spaces', async ({
   page,
 }) => {

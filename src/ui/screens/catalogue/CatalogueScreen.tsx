@@ -1,4 +1,12 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { useAnnounceChange } from '../../../platform/announcer';
 import { Icon } from '../../../platform/Icon';
@@ -26,6 +34,12 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
   const [query, setQuery] = useState('');
   const page = usePage();
   usePageTitle(catalogueTitle);
+  const results = useRef<HTMLDivElement>(null);
+  // The search key ends the editing: the keyboard goes, and the focus goes on to the first
+  // design found, or stays in the field when none is.
+  const done = () => {
+    results.current?.querySelector<HTMLElement>('button, [role="button"]')?.focus();
+  };
   return (
     <PageFrame
       header={
@@ -36,11 +50,18 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
               <IconButton icon={Icons.arrow_back} tooltip="Quay lại" onTap={page.close} />
             </span>
           )}
-          <SearchField query={query} onChange={setQuery} autoFocus={autofocusSearch} />
+          <SearchField
+            query={query}
+            onChange={setQuery}
+            onDone={done}
+            autoFocus={autofocusSearch}
+          />
         </GradientBar>
       }
     >
-      <DataGate>{({ designs }) => <Results designs={designs} query={query} />}</DataGate>
+      <DataGate>
+        {({ designs }) => <Results designs={designs} query={query} listRef={results} />}
+      </DataGate>
     </PageFrame>
   );
 }
@@ -48,10 +69,12 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
 function SearchField({
   query,
   onChange,
+  onDone,
   autoFocus,
 }: {
   query: string;
   onChange: (query: string) => void;
+  onDone: () => void;
   autoFocus: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
@@ -62,9 +85,8 @@ function SearchField({
       className={styles.search}
       role="search"
       onSubmit={(event) => {
-        // The search key only ends the editing.
         event.preventDefault();
-        input.current?.blur();
+        onDone();
       }}
     >
       <Icon glyph={Icons.search} size={20} className={styles.searchIcon} />
@@ -124,7 +146,15 @@ function searchOutcome(count: number, query: string): string | null {
   return count === 0 ? noMatchMessage(query) : `${count} mẫu`;
 }
 
-function Results({ designs, query }: { designs: readonly Design[]; query: string }) {
+function Results({
+  designs,
+  query,
+  listRef,
+}: {
+  designs: readonly Design[];
+  query: string;
+  listRef: RefObject<HTMLDivElement | null>;
+}) {
   const shown = searchDesigns(designs, query);
   const navigator = useNavigator();
   useAnnounceChange(searchOutcome(shown.length, query), typingPauseMs);
@@ -136,7 +166,7 @@ function Results({ designs, query }: { designs: readonly Design[]; query: string
     return <EmptyStateView icon={Icons.search_off_rounded} message={noMatchMessage(query)} />;
   }
   return (
-    <Grid>
+    <Grid scrollRef={listRef}>
       {shown.map((design) => (
         <Cell key={design.code} design={design} onOpen={open} />
       ))}
@@ -160,7 +190,13 @@ const Cell = memo(function Cell({
 });
 
 /** A scrolling grid whose column count follows its width. */
-function Grid({ children }: { children: ReactNode }) {
+function Grid({
+  children,
+  scrollRef,
+}: {
+  children: ReactNode;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const list = useRef<HTMLUListElement>(null);
   const [columns, setColumns] = useState(2);
   useLayoutEffect(() => {
@@ -177,7 +213,7 @@ function Grid({ children }: { children: ReactNode }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div className={styles.scroll}>
+    <div ref={scrollRef} className={styles.scroll}>
       <ul
         ref={list}
         className={styles.grid}
