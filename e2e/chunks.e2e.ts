@@ -88,6 +88,24 @@ test.describe('without a service worker', () => {
     await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
   });
 
+  test('one retry brings back both the shell and the data a saved start could not fetch', async ({
+    page,
+    allowed,
+  }) => {
+    allowed.consoleErrors.push('Failed to load resource: net::ERR_FAILED');
+    const lazy = /\/assets\/(MainShellChunk|sampleData)-[^/]*\.js$/;
+    await page.route(lazy, (route) => route.abort());
+    await startLoggedInWithoutWaiting(page);
+    const retry = page.getByRole('button', { name: 'Thử lại' });
+    await expect(page.getByRole('alert')).toContainText(loadError);
+    await expect(retry).toBeFocused();
+    await expect(page).toHaveTitle('Không tải được · Áo dài Sencara');
+    await page.unroute(lazy);
+    await retry.click();
+    await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
   for (const saved of [false, true]) {
     test(`a page whose own script cannot come says so and loads again (${saved ? 'a saved number' : 'logged out'})`, async ({
       page,

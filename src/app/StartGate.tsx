@@ -1,14 +1,17 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ChunkPlace } from '../platform/ChunkPlace';
 import { usePage } from '../platform/Navigator';
 import { PageFrame } from '../platform/PageFrame';
-import { useWatch } from '../platform/scope';
+import { useRead, useWatch } from '../platform/scope';
+import { MemberDataController } from '../state/MemberDataController';
 import { SessionController } from '../state/SessionController';
 import { ErrorRetryView } from '../ui/common/ErrorRetryView';
 import { LoadingView } from '../ui/common/LoadingView';
 import { NewVersionView } from '../ui/common/NewVersionView';
+import { usePageTitle } from '../ui/common/usePageTitle';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { loadShellWhenIdle, shellChunk } from './shellLoader';
+import styles from './StartGate.module.css';
 
 /**
  * Chooses the first page from the session on every render: loading, login or the main shell,
@@ -25,6 +28,7 @@ export function StartGate() {
     if (loggedOut) shown('login');
   }, [loggedOut, shown]);
   const page = usePage();
+  const data = useRead(MemberDataController);
   const shellShown = useCallback(() => shown(`shell ${phone}`), [shown, phone]);
   if (!restored) return <LoadingPage />;
   if (phone === null) return <LoginScreen />;
@@ -39,22 +43,42 @@ export function StartGate() {
       failed={(retry, retrying, newVersion) => (
         <PageFrame>
           {newVersion ? (
-            <NewVersionView />
+            <StartFailed>
+              <NewVersionView />
+            </StartFailed>
           ) : retrying ? (
             <LoadingView />
           ) : (
-            <ErrorRetryView
-              onRetry={() => {
-                // The retry gives way to the loading view; the focus waits at the page's start.
-                page.focusStart();
-                retry();
-              }}
-            />
+            <StartFailed>
+              <ErrorRetryView
+                onRetry={() => {
+                  // The retry gives way to the loading view; the focus waits at the page's start.
+                  page.focusStart();
+                  retry();
+                  // What failed with the shell's code comes back with it: the member's data.
+                  if (data.snapshot === null && !data.isLoading) void data.load();
+                }}
+              />
+            </StartFailed>
           )}
         </PageFrame>
       )}
       onShown={shellShown}
     />
+  );
+}
+
+/** The page in the shell's place when it could not come: named, and holding the focus. */
+function StartFailed({ children }: { children: ReactNode }) {
+  usePageTitle('Không tải được');
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    view.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div ref={view} className={styles.failed}>
+      {children}
+    </div>
   );
 }
 
