@@ -121,6 +121,45 @@ test('mark all read clears the badge and a pull-to-refresh brings it back', asyn
   await expect(markAll).toBeEnabled();
 });
 
+test('a keyboard refreshes the notifications and home without a drag, and hears how it ended', async ({
+  page,
+}) => {
+  await startLoggedIn(page);
+  // What the live region is given, kept: it empties itself a while after each sentence.
+  await page.evaluate(() => {
+    const heard: string[] = [];
+    (window as { heard?: string[] }).heard = heard;
+    const region = document.querySelector('[data-announcer]');
+    if (!region) throw new Error('no live region');
+    new MutationObserver(() => {
+      if (region.textContent) heard.push(region.textContent);
+    }).observe(region, { childList: true, subtree: true, characterData: true });
+  });
+  const heard = () => page.evaluate(() => (window as { heard?: string[] }).heard ?? []);
+  await tab(page, 'Thông báo').click();
+  const markAll = page.getByRole('button', { name: 'Đánh dấu đã đọc tất cả' });
+  await markAll.click();
+  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo');
+  // Out of sight until the keyboard reaches it, then on screen.
+  const refresh = page.getByRole('button', { name: 'Làm mới' }).filter({ visible: true });
+  const control = page.getByRole('button', { name: 'Làm mới' });
+  await expect(control).toHaveCount(1);
+  expect((await control.boundingBox())?.width).toBeLessThanOrEqual(1);
+  await page.keyboard.press('Tab');
+  await expect(control).toBeFocused();
+  expect((await refresh.boundingBox())?.width).toBeGreaterThan(40);
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Thông báo')).toHaveAccessibleName('Thông báo, 2 chưa đọc');
+  await expect.poll(heard).toContain('Đã làm mới. 2 thông báo chưa đọc.');
+  await expect(control).toBeFocused();
+
+  await tab(page, 'Trang chủ').click();
+  await expect(page.getByRole('button', { name: 'Làm mới' })).toHaveCount(1);
+  await page.getByRole('button', { name: 'Làm mới' }).focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(heard).toContain('Đã làm mới.');
+});
+
 test('a promotion notification switches to the promotions tab', async ({ page }) => {
   await startLoggedIn(page);
   await tab(page, 'Thông báo').click();

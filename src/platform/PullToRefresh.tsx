@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAnnounce } from './announcer';
 import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled before letting go starts a refresh. */
@@ -10,22 +11,40 @@ type Phase = { kind: 'idle' } | { kind: 'pulling'; distance: number } | { kind: 
 
 /**
  * A vertically scrolling list that refreshes when pulled down past its top edge, by touch or by
- * a pointer. The spinner stays until the promise of `onRefresh` settles.
+ * a pointer, or by its control "Làm mới", for a keyboard or a screen reader, which cannot drag:
+ * out of sight until it has the focus. The spinner stays until the promise of `onRefresh`
+ * settles, and what it resolves to is then read out; a refresh asked for while one runs starts
+ * none.
  */
 export function PullToRefresh({
   onRefresh,
   children,
   className,
 }: {
-  onRefresh: () => Promise<unknown>;
+  /** Resolves to what to tell the member once the refresh has ended: the news, or a failure. */
+  onRefresh: () => Promise<string>;
   children: ReactNode;
   className?: string;
 }) {
   const list = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
-  const refresh = useRef(onRefresh);
+  const announce = useAnnounce();
+  const busy = useRef(false);
+  const startRefresh = useRef(() => {});
+  // The latest props and announcer, for the listeners set up once.
   useEffect(() => {
-    refresh.current = onRefresh;
+    startRefresh.current = () => {
+      if (busy.current) return;
+      busy.current = true;
+      setPhase({ kind: 'refreshing' });
+      void Promise.resolve()
+        .then(onRefresh)
+        .then(announce, () => {})
+        .finally(() => {
+          busy.current = false;
+          setPhase({ kind: 'idle' });
+        });
+    };
   });
 
   useEffect(() => {
@@ -33,10 +52,9 @@ export function PullToRefresh({
     if (!element) return;
     let startY: number | null = null;
     let distance = 0;
-    let busy = false;
 
     const begin = (y: number) => {
-      startY = !busy && element.scrollTop <= 0 ? y : null;
+      startY = !busy.current && element.scrollTop <= 0 ? y : null;
       distance = 0;
     };
     const move = (y: number, event: Event) => {
@@ -59,15 +77,7 @@ export function PullToRefresh({
         setPhase({ kind: 'idle' });
         return;
       }
-      busy = true;
-      setPhase({ kind: 'refreshing' });
-      void Promise.resolve()
-        .then(() => refresh.current())
-        .catch(() => {})
-        .finally(() => {
-          busy = false;
-          setPhase({ kind: 'idle' });
-        });
+      startRefresh.current();
     };
 
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0].clientY);
@@ -106,6 +116,14 @@ export function PullToRefresh({
 
   return (
     <div className={styles.frame}>
+      <button
+        type="button"
+        className={styles.refresh}
+        aria-disabled={phase.kind === 'refreshing' || undefined}
+        onClick={() => startRefresh.current()}
+      >
+        Làm mới
+      </button>
       <div
         className={`${styles.indicator} ${phase.kind === 'refreshing' ? styles.spinning : ''}`}
         style={{

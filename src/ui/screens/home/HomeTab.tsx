@@ -26,6 +26,9 @@ import { PromotionStrip } from './PromotionStrip';
 import { RecentEntries } from './RecentEntries';
 import { UtilityGrid, type UtilityShortcut } from './UtilityGrid';
 
+/** What a member who cannot see the list come back hears once it has. */
+const refreshedMessage = 'Đã làm mới.';
+
 const chatNotice = 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.';
 
 /** The eight shortcuts of the home tab, in grid order. */
@@ -121,7 +124,12 @@ function HomeContent({ data }: { data: MemberDataSnapshot }) {
   const renderLower = useDeferredValue(true, false);
   const controller = useRead(MemberDataController);
   return (
-    <PullToRefresh onRefresh={() => controller.load()}>
+    <PullToRefresh
+      onRefresh={async () => {
+        await controller.load();
+        return controller.errorMessage ?? refreshedMessage;
+      }}
+    >
       <SampleDataBanner />
       <div className={styles.cardBand}>
         <MemberSummaryCard

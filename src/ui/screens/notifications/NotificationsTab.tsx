@@ -14,6 +14,13 @@ import { IconButton } from '../../common/IconButton';
 import { notificationKinds } from './notificationKinds';
 import { NotificationTile } from './NotificationTile';
 
+/** What a member who cannot see the list come back hears once it has: the news it holds. */
+function refreshedMessage(unread: number): string {
+  return unread === 0
+    ? 'Đã làm mới. Không có thông báo chưa đọc.'
+    : `Đã làm mới. ${unread} thông báo chưa đọc.`;
+}
+
 /**
  * The inbox: unread ones marked, all marked read at once, and a tap that opens what it is
  * about.
@@ -57,7 +64,12 @@ export function NotificationsTab() {
               message="Chưa có thông báo nào."
             />
           ) : (
-            <PullToRefresh onRefresh={() => data.load()}>
+            <PullToRefresh
+              onRefresh={async () => {
+                await data.load();
+                return data.errorMessage ?? refreshedMessage(data.unreadCount);
+              }}
+            >
               {notifications.map((notification, index) => (
                 <NotificationTile
                   key={`${notification.receivedAt.getTime()}-${index}`}
