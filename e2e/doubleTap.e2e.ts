@@ -279,12 +279,22 @@ for (const { from, control, target, opens } of controls.filter(
   });
 }
 
-for (const control of ['Xuất trình thẻ', 'Thẻ thành viên']) {
+for (const [control, target] of [
+  ['Xuất trình thẻ', button('Xuất trình thẻ')],
+  [
+    'Thẻ thành viên',
+    (page: Page) =>
+      page
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { name: 'Tiện ích', exact: true }) })
+        .getByRole('button', { name: 'Thẻ thành viên', exact: true }),
+  ],
+] as const) {
   test(`a double tap on home's "${control}" opens the card tab and nothing on it`, async ({
     page,
   }) => {
     await startLoggedIn(page);
-    await doubleTap(page, button(control)(page));
+    await doubleTap(page, target(page));
     await expect(card.shown(page)).toBeVisible();
     await expect(memberCode(page)).toHaveCount(0);
     await expect(heading('Lịch sử điểm')(page)).toHaveCount(0);
