@@ -27,6 +27,10 @@ it.each([
   expect(icon?.dataset.icon).toBe(glyph);
   const badge = icon?.parentElement;
   expect(badge?.style.background).toBe(points >= 0 ? 'var(--plusGreen)' : 'var(--accentPink)');
+  // Heard as points, not as a bare number.
+  expect(screen.getByRole('button')).toHaveAccessibleName(
+    new RegExp(`${text.replace('+', '\\+')}\\s*điểm$`),
+  );
   screen.getByRole('button').click();
   expect(onTap).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import { Tappable } from '../../platform/Tappable';
+import hiddenStyles from '../../platform/visuallyHidden.module.css';
 import * as Icons from '../../platform/icons';
 import type { PointEntry } from '../../model/records';
 import { formatDate, formatSignedPoints } from '../../format/formats';
@@ -30,6 +31,8 @@ export function PointEntryRow({
       </span>
       <span className={`${styles.points} ${earned ? styles.earned : styles.spent}`}>
         {formatSignedPoints(entry.points)}
+        {/* Seen as a number in its colour; heard as points. */}
+        <span className={hiddenStyles.hidden}> điểm</span>
       </span>
     </Tappable>
   );

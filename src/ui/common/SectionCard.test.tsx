@@ -19,6 +19,7 @@ it('shows an action only together with a title', () => {
     </SectionCard>,
   );
   expect(screen.getByRole('heading', { name: 'Điểm gần đây' })).toBeVisible();
-  screen.getByRole('button', { name: 'Xem tất cả' }).click();
+  // Heard with the section it belongs to, since a page holds several.
+  screen.getByRole('button', { name: 'Xem tất cả Điểm gần đây' }).click();
   expect(onAction).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import styles from './SectionCard.module.css';
 
 /**
@@ -19,13 +19,24 @@ export function SectionCard({
   /** CSS padding in place of the default insets (8 top, 16 right, 16 bottom, 16 left). */
   contentPadding?: string;
 }) {
+  const titleId = useId();
+  const actionId = useId();
   return (
     <section className={styles.card}>
       {title !== undefined && (
         <div className={styles.titleRow}>
-          <h2 className={styles.title}>{title}</h2>
+          <h2 id={titleId} className={styles.title}>
+            {title}
+          </h2>
           {actionLabel !== undefined && (
-            <button type="button" className={styles.action} onClick={onAction}>
+            // Heard with its section ("Xem tất cả Điểm gần đây"): a page holds several.
+            <button
+              type="button"
+              id={actionId}
+              className={styles.action}
+              aria-labelledby={`${actionId} ${titleId}`}
+              onClick={onAction}
+            >
               {actionLabel}
             </button>
           )}

@@ -138,11 +138,10 @@ const searchHint = 'Tìm theo mã hoặc màu: SD12, xanh…';
 const typingPauseMs = 500;
 
 /**
- * What a search finds, as heard: the count (not shown on screen), or the no-match sentence;
- * nothing for an empty query.
+ * What a search finds, as heard: the count (not shown on screen), or the no-match sentence.
+ * Cleared, the whole catalogue is found again, and heard so.
  */
-function searchOutcome(count: number, query: string): string | null {
-  if (query.trim() === '') return null;
+function searchOutcome(count: number, query: string): string {
   return count === 0 ? noMatchMessage(query) : `${count} mẫu`;
 }
 

@@ -14,8 +14,8 @@ export function NotificationTile({
 }) {
   const kind = notificationKinds[notification.type];
   const unread = !notification.isRead;
-  return (
-    <Tappable className={`${styles.tile} ${unread ? styles.unread : ''}`} onTap={onTap}>
+  const content = (
+    <>
       <span className={styles.badge}>
         <IconBadge icon={kind.icon} color={kind.color} size={48} circle />
       </span>
@@ -29,6 +29,13 @@ export function NotificationTile({
           {unread && <span className={styles.dot} role="img" aria-label="Chưa đọc" />}
         </span>
       </span>
+    </>
+  );
+  // A tap on a read notification that leads nowhere would do nothing: it is no button then.
+  if (!unread && kind.open === null) return <div className={styles.tile}>{content}</div>;
+  return (
+    <Tappable className={`${styles.tile} ${unread ? styles.unread : ''}`} onTap={onTap}>
+      {content}
     </Tappable>
   );
 }

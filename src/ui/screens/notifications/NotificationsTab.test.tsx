@@ -46,7 +46,6 @@ describe('NotificationsTab', () => {
     ['Bạn vừa được cộng 59 điểm', 1, 'Lịch sử điểm', AppTab.home],
     ['Mẫu lụa 2 da mới về', 1, 'catalogue', AppTab.home],
     ['Sắp có: nhân đôi điểm mùa 20/11', 2, null, AppTab.promotions],
-    ['Chào mừng bạn đến với thẻ thành viên', 2, null, AppTab.home],
   ])('a tap on "%s" marks it read (%i left) and opens %s', async (title, left, page, tab) => {
     const { data, navigation } = await renderTab();
     await userEvent.click(tile(title));
@@ -60,5 +59,14 @@ describe('NotificationsTab', () => {
     } else {
       expect(screen.queryByRole('button', { name: 'Quay lại' })).toBeNull();
     }
+  });
+
+  it('offers no button for a read notification that leads nowhere', async () => {
+    await renderTab();
+    const buttons = screen.getAllByRole('button').map((button) => button.textContent ?? '');
+    expect(screen.getByText(/^Chào mừng bạn đến với thẻ thành viên/)).toBeVisible();
+    expect(buttons.some((text) => text.includes('Chào mừng'))).toBe(false);
+    // A read one that leads somewhere is still one.
+    expect(buttons.some((text) => text.includes('Bạn vừa được cộng 119 điểm'))).toBe(true);
   });
 });

@@ -76,7 +76,7 @@ export function NotificationsTab() {
                   notification={notification}
                   onTap={() => {
                     data.markRead(notification);
-                    notificationKinds[notification.type].open(navigation, navigator);
+                    notificationKinds[notification.type].open?.(navigation, navigator);
                   }}
                 />
               ))}

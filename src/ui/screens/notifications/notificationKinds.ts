@@ -11,8 +11,8 @@ import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
 interface NotificationKind {
   readonly icon: IconGlyph;
   readonly color: RoleColor;
-  /** What a tap does once the notification is marked read. */
-  readonly open: (navigation: NavigationController, navigator: NavigatorApi) => void;
+  /** What a tap does once the notification is marked read; null where it leads nowhere. */
+  readonly open: ((navigation: NavigationController, navigator: NavigatorApi) => void) | null;
 }
 
 export const notificationKinds: Record<NotificationType, NotificationKind> = {
@@ -35,6 +35,6 @@ export const notificationKinds: Record<NotificationType, NotificationKind> = {
   [NotificationType.system]: {
     icon: Icons.campaign_rounded,
     color: 'var(--brandBlue)',
-    open: () => {},
+    open: null,
   },
 };
