@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, tab } from './helpers';
+import { logIn, shownText, tab } from './helpers';
 import { difference, pixelsIn, shoot } from './pixels';
 
 /** The serious and critical WCAG 2 A and AA violations on the page as it stands. */
@@ -140,3 +140,36 @@ test('a banner focused by the keyboard is scrolled wholly into view, its ring ov
   const ringed = pixelsIn(await shoot(page), band);
   expect(ringed.every((pixel) => difference(pixel, [255, 255, 255]) < 16)).toBe(true);
 });
+
+for (const forcedColors of ['none', 'active'] as const) {
+  test(`the notice never covers the control that has the focus (forced colours ${forcedColors})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ forcedColors });
+    await logIn(page);
+    await page.getByText('Còn 204 điểm để lên hạng Bạc').waitFor();
+    await page.getByRole('button', { name: 'Nhắn tư vấn' }).focus();
+    await page.keyboard.press('Enter');
+    const notice = shownText(page, 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.');
+    await expect(notice).toBeVisible();
+    // The keyboard goes on down the page while the notice is up.
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      const covered = await page.evaluate((text) => {
+        const shown = [...document.querySelectorAll('div')].find(
+          (div) => div.textContent === text && !div.closest('[data-announcer]'),
+        );
+        const focused = document.activeElement;
+        if (!shown || !focused) return null;
+        const [a, b] = [shown.getBoundingClientRect(), focused.getBoundingClientRect()];
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        return width > 0 && height > 0 ? `${focused.textContent} is covered` : '';
+      }, 'Bản thử nghiệm: nút này sẽ mở Zalo của cửa hàng.');
+      expect(covered, `after Tab ${step + 1}`).toBe('');
+    }
+    // An edge of its own where the page's colours are gone.
+    const border = await notice.evaluate((element) => getComputedStyle(element).borderTopWidth);
+    expect(border).toBe(forcedColors === 'active' ? '1px' : '0px');
+  });
+}

@@ -2,6 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -69,8 +71,9 @@ export function useShowNotice(): (text: string) => void {
 }
 
 /**
- * Where the current page shows the notice: floating above its content, at the bottom. It is for
- * the eye; the ear hears it through the app's live region.
+ * Where the current page shows the notice: floating above its content, at the bottom, or at the
+ * top while at the bottom it would cover the control that has the focus. It is for the eye; the
+ * ear hears it through the app's live region.
  */
 export function NoticeOutlet() {
   const store = useNoticeStore();
@@ -79,8 +82,27 @@ export function NoticeOutlet() {
     () => store.current,
     () => store.current,
   );
+  const outlet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = outlet.current;
+    if (!notice || !element) return;
+    // Set on the element itself: where the focus goes is the page's, not a render's, concern.
+    const place = () => {
+      element.classList.remove(styles.atTop);
+      const focused = document.activeElement;
+      if (!(focused instanceof HTMLElement) || focused === document.body) return;
+      const notice = element.getBoundingClientRect();
+      const target = focused.getBoundingClientRect();
+      if (target.bottom > notice.top && target.top < notice.bottom) {
+        element.classList.add(styles.atTop);
+      }
+    };
+    place();
+    document.addEventListener('focusin', place);
+    return () => document.removeEventListener('focusin', place);
+  }, [notice]);
   return (
-    <div className={styles.outlet}>
+    <div ref={outlet} className={styles.outlet}>
       {notice && (
         <div key={notice.id} className={styles.notice}>
           {notice.text}
