@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn, shownText, tab } from './helpers';
-import { difference, pixelsIn, shoot } from './pixels';
+import { difference, pixelsIn, shoot, type Rgb } from './pixels';
 
 /** The serious and critical WCAG 2 A and AA violations on the page as it stands. */
 async function violations(page: Page, screen: string): Promise<string[]> {
@@ -133,12 +133,19 @@ test('a banner focused by the keyboard is scrolled wholly into view, its ring ov
     })
     .toBe(true);
   await second.evaluate((element) => element.querySelector('img')?.decode());
-  // The white ring, drawn 2 px inside the edge, over the photo: a band across its top.
+  // The ring, drawn 2 px inside the edge over the photo, and its white band inside it: each a
+  // band across the banner's top.
   const box = await second.boundingBox();
   if (!box) throw new Error('no banner box');
-  const band = { x: box.x + 20, y: box.y + 0.5, width: box.width - 40, height: 1 };
-  const ringed = pixelsIn(await shoot(page), band);
-  expect(ringed.every((pixel) => difference(pixel, [255, 255, 255]) < 16)).toBe(true);
+  const shot = await shoot(page);
+  const across = (y: number) => ({ x: box.x + 20, y: box.y + y, width: box.width - 40, height: 1 });
+  const brandBlue: Rgb = [0x00, 0x68, 0xff];
+  expect(pixelsIn(shot, across(0.5)).every((pixel) => difference(pixel, brandBlue) < 16)).toBe(
+    true,
+  );
+  expect(
+    pixelsIn(shot, across(2.5)).every((pixel) => difference(pixel, [255, 255, 255]) < 16),
+  ).toBe(true);
 });
 
 for (const forcedColors of ['none', 'active'] as const) {

@@ -265,3 +265,68 @@ test('with more contrast asked for, every white text on the blue gradients reach
   }
   expect(seen.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
 });
+
+/**
+ * How much the focus ring changes what it is drawn over: along the middle half of each edge of
+ * `box`, the greatest contrast between the shots with and without the focus within the ring's
+ * depth (its ring and its band), at the median point of the edge; the least of the four edges.
+ */
+function ringChange(without: Shot, withFocus: Shot, box: Box, depth = 5): number {
+  const at = (shot: Shot, x: number, y: number): Rgb => {
+    const column = Math.min(shot.width - 1, Math.max(0, Math.floor(x * shot.scale)));
+    const row = Math.min(shot.height - 1, Math.max(0, Math.floor(y * shot.scale)));
+    const i = (row * shot.width + column) * 4;
+    return [shot.data[i], shot.data[i + 1], shot.data[i + 2]];
+  };
+  const change = (x: number, y: number, dx: number, dy: number) => {
+    let most = 1;
+    for (let step = 0.25; step < depth; step += 0.5) {
+      const [px, py] = [x + dx * step, y + dy * step];
+      most = Math.max(most, contrastRatio(at(without, px, py), at(withFocus, px, py)));
+    }
+    return most;
+  };
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const along = (count: number, point: (share: number) => number) =>
+    Array.from({ length: count }, (_, index) => point(0.25 + (0.5 * index) / (count - 1)));
+  const { x, y, width, height } = box;
+  return Math.min(
+    median(along(9, (share) => change(x + width * share, y, 0, 1))),
+    median(along(9, (share) => change(x + width * share, y + height, 0, -1))),
+    median(along(9, (share) => change(x, y + height * share, 1, 0))),
+    median(along(9, (share) => change(x + width, y + height * share, -1, 0))),
+  );
+}
+
+for (const forcedColors of ['none', 'active'] as const) {
+  test(`every focus ring stands out of what it marks at 3 : 1, forced colours ${forcedColors}`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
+    await page.emulateMedia({ forcedColors });
+    await startLoggedIn(page);
+    await expect(page.getByText('Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+    const changes: Record<string, number> = {};
+    const measure = async (name: string, control: Locator) => {
+      await control.scrollIntoViewIfNeeded();
+      await page.keyboard.press('Shift');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const without = await shoot(page);
+      await control.focus();
+      const withFocus = await shoot(page);
+      changes[name] = Math.round(ringChange(without, withFocus, await boxOf(control)) * 100) / 100;
+    };
+    await measure('the selected tab', tab(page, 'Trang chủ'));
+    await measure(
+      'a promotion banner',
+      page.getByRole('button', { name: /Nhân đôi điểm mùa 20\/11/ }).filter({ visible: true }),
+    );
+    await tab(page, 'Ưu đãi').click();
+    await measure(
+      'the selected chip',
+      page.getByRole('button', { pressed: true }).filter({ visible: true }).first(),
+    );
+    expect(Object.entries(changes).filter(([, ratio]) => ratio < 3)).toEqual([]);
+    expect(Object.keys(changes)).toHaveLength(3);
+  });
+}

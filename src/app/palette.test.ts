@@ -36,7 +36,7 @@ describe('palette', () => {
       ),
     );
     // Custom properties that components set for their children, not colours.
-    const local = new Set(['focus-ring', 'forced-edge', 'track', 'bar']);
+    const local = new Set(['focus-ring', 'focus-ring-band', 'forced-edge', 'track', 'bar']);
     expect([...used].filter((role) => !defined.has(role) && !local.has(role))).toEqual([]);
   });
 });
