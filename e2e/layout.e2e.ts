@@ -372,3 +372,69 @@ for (const font of fonts) {
     });
   }
 }
+
+/**
+ * The texts of `selector` on screen that do not show whole: cut by an ellipsis, or by the box
+ * that holds them.
+ */
+async function notWhole(page: Page, selector: string, holder: string): Promise<string[]> {
+  return page.evaluate(
+    ([texts, holds]) =>
+      [...document.querySelectorAll<HTMLElement>(texts)]
+        .filter(
+          (element) =>
+            // Not `aria-hidden`: the bar's items show their labels to the eye alone.
+            !element.closest('[inert]') && element.checkVisibility({ visibilityProperty: true }),
+        )
+        .filter((element) => {
+          // On one line, its text at its own width: wider than the box, an ellipsis cuts it.
+          const style = getComputedStyle(element);
+          let wide = false;
+          if (style.whiteSpace === 'nowrap') {
+            const probe = document.createElement('span');
+            probe.textContent = element.textContent;
+            probe.style.cssText = `position: absolute; visibility: hidden; white-space: pre; font: ${style.font}; letter-spacing: ${style.letterSpacing}`;
+            document.body.append(probe);
+            wide = probe.getBoundingClientRect().width > element.clientWidth + 0.5;
+            probe.remove();
+          }
+          // On more lines, the box that holds it must hold them all.
+          const box = element.getBoundingClientRect();
+          const held = element.closest(holds)?.getBoundingClientRect() ?? box;
+          return wide || box.bottom > held.bottom + 0.5;
+        })
+        .map((element) => element.textContent ?? ''),
+    [selector, holder] as const,
+  );
+}
+
+for (const width of [390, 320]) {
+  test.describe(`at ${width} px with the text size doubled`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('the bar’s labels, the catalogue’s colours and the notifications’ titles show whole', async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.enable');
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await page.addInitScript(
+        ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
+        [savedPhoneKey, samplePhone],
+      );
+      await page.goto('/');
+      await expect(tab(page, 'Trang chủ')).toBeVisible();
+      const cut: Record<string, string[]> = {};
+      cut.bar = await notWhole(page, '[role="tab"] [class*="label"]', '[role="tab"]');
+      await tab(page, 'Thông báo').click();
+      await expect(page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ })).toBeVisible();
+      cut.notifications = await notWhole(page, '[class*="_title_"]', '[class*="titleRow"]');
+      await tab(page, 'Trang chủ').click();
+      await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
+      await expect(page.getByRole('searchbox')).toBeVisible();
+      await expect(page.getByRole('button', { name: /Mẫu SD15/ })).toBeVisible();
+      cut.catalogue = await notWhole(page, 'li [class*="color"]', 'li');
+      expect(cut).toEqual({ bar: [], notifications: [], catalogue: [] });
+    });
+  });
+}
