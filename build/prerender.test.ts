@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillStartSlots, startSlots } from './prerender';
+import { fillStartSlots, prerenderPlugin, startSlots } from './prerender';
 
 const page = {
   script: 'document.documentElement.dataset.start="login"',
@@ -40,5 +40,19 @@ describe('fillStartSlots', () => {
     ],
   ])('refuses a page %s', (_, broken) => {
     expect(() => fillStartSlots(broken, page)).toThrow(/index\.html needs/);
+  });
+});
+
+describe('prerenderPlugin', () => {
+  it('leaves a page other than the app’s own as it is', async () => {
+    const plugin = prerenderPlugin(() => []);
+    const transform = plugin.transformIndexHtml as (
+      html: string,
+      context: { filename: string; path: string },
+    ) => Promise<string>;
+    const gallery = '<!doctype html><div id="gallery"></div>';
+    expect(await transform(gallery, { filename: '/app/gallery.html', path: '/gallery.html' })).toBe(
+      gallery,
+    );
   });
 });

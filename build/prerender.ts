@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import path, { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type PluginOption, type ViteDevServer } from 'vite';
 
@@ -53,7 +53,9 @@ export function prerenderPlugin(plugins: () => PluginOption[]): Plugin {
     configureServer(devServer) {
       server = devServer;
     },
-    async transformIndexHtml(html) {
+    async transformIndexHtml(html, context) {
+      // Only the app's own page has the slots; another page (the gallery) is left as it is.
+      if (path.basename(context.filename) !== 'index.html') return html;
       const { renderStartPage } = (
         command === 'build' || !server
           ? await renderedByBuild(root, plugins)

@@ -53,3 +53,13 @@ test('a page of another origin cannot show the app in a frame', async ({
     framer.close();
   }
 });
+
+test('a file that is not there answers 404, never the page', async ({ request }) => {
+  for (const missing of ['/assets/index-Gone1234.js', '/assets/products/sd99.jpg', '/sw-old.js']) {
+    const response = await request.get(missing);
+    expect(response.status(), missing).toBe(404);
+    expect(response.headers()['content-type'], missing).not.toContain('text/html');
+  }
+  // An address of the app's is still its page.
+  expect((await request.get('/?tab=card')).headers()['content-type']).toContain('text/html');
+});

@@ -201,15 +201,27 @@ async function main() {
   optimisePngs([images, icons]);
 }
 
-/** Whether a tool the script can do without is installed; if not, says what is left undone. */
-function installed(tool, versionFlag, otherwise) {
-  try {
-    execFileSync(tool, [versionFlag], { stdio: 'ignore' });
-    return true;
-  } catch {
-    console.warn(`${tool} not found: ${otherwise}`);
-    return false;
-  }
+/**
+ * Stops before anything is written unless the tools that keep the images small are installed:
+ * without them the committed images would be rewritten several times larger.
+ */
+function requireTools() {
+  const tools = [
+    ['pngquant', '--version'],
+    ['optipng', '-version'],
+  ];
+  const missing = tools.filter(([tool, versionFlag]) => {
+    try {
+      execFileSync(tool, [versionFlag], { stdio: 'ignore' });
+      return false;
+    } catch {
+      return true;
+    }
+  });
+  if (missing.length === 0) return;
+  const names = missing.map(([tool]) => tool).join(' ');
+  console.error(`Not found: ${names}. Install them first (Debian: apt-get install ${names}).`);
+  process.exit(1);
 }
 
 /**
@@ -217,7 +229,6 @@ function installed(tool, versionFlag, otherwise) {
  * smoothly on screen as 256 do, in about half the bytes (pngquant, Debian's package).
  */
 function quantiseLogos(files) {
-  if (!installed('pngquant', '--version', 'the logos keep every level of their alpha.')) return;
   for (const file of files) {
     execFileSync('pngquant', ['--force', '--speed', '1', '--output', file, '16', file]);
   }
@@ -225,7 +236,6 @@ function quantiseLogos(files) {
 
 /** Chromium writes PNGs quickly rather than small; optipng (Debian's package) shrinks them. */
 function optimisePngs(folders) {
-  if (!installed('optipng', '-version', 'the PNGs are left as Chromium wrote them.')) return;
   for (const folder of folders) {
     for (const file of readdirSync(folder).filter((name) => name.endsWith('.png'))) {
       execFileSync('optipng', ['-o5', '-quiet', join(folder, file)]);
@@ -233,4 +243,5 @@ function optimisePngs(folders) {
   }
 }
 
+requireTools();
 await main();

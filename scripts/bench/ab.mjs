@@ -51,13 +51,14 @@ for (let run = 0; run < Number(process.env.RUNS ?? 5); run += 1) {
 for (const name of ['old', 'new'])
   for (const profile of profiles) {
     const rows = out[name].filter((r) => r.profile === profile.name);
-    const last = figures.at(-1);
-    console.log(
-      name,
-      profile.name,
-      ...figures.flatMap((figure) => [figure, median(rows.map((r) => r[figure])).toFixed(0)]),
-      JSON.stringify(rows.map((r) => Math.round(r[last]))),
-    );
+    // Each figure: its median, then every run's value in order, in ms.
+    for (const figure of figures) {
+      const values = rows.map((r) => Math.round(r[figure])).sort((a, b) => a - b);
+      console.log(
+        `${name} ${profile.name} ${figure}: median ${median(values).toFixed(0)} ms,` +
+          ` runs ${values.join(' ')} ms`,
+      );
+    }
   }
 await browser.close();
 process.exit(0);
