@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnnounce } from './announcer';
 import styles from './PullToRefresh.module.css';
+import hiddenStyles from './visuallyHidden.module.css';
 
 /** How far the list must be pulled before letting go starts a refresh. */
 const trigger = 64;
@@ -118,7 +119,7 @@ export function PullToRefresh({
     <div className={styles.frame}>
       <button
         type="button"
-        className={styles.refresh}
+        className={`${styles.refresh} ${hiddenStyles.untilFocused}`}
         aria-disabled={phase.kind === 'refreshing' || undefined}
         onClick={() => startRefresh.current()}
       >
