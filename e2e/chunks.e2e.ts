@@ -122,6 +122,7 @@ test.describe('without a service worker', () => {
       );
       const retry = page.getByRole('button', { name: 'Thử lại' });
       await expect(retry).toBeFocused();
+      await expect(page).toHaveTitle('Không tải được · Áo dài Sencara');
       await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toHaveCount(0);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await page.unroute(entry);
@@ -151,6 +152,7 @@ test.describe('without a service worker', () => {
     release();
     await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page).toHaveTitle('Áo dài Sencara');
     await page.getByRole('button', { name: 'Nhận thẻ thành viên' }).click();
     await expect(page.getByLabel('Số điện thoại')).toBeVisible();
   });

@@ -68,9 +68,12 @@ export function StartGate() {
   );
 }
 
+/** What a page that could not load the app, or its shell, is called. */
+export const startFailedTitle = 'Không tải được';
+
 /** The page in the shell's place when it could not come: named, and holding the focus. */
 function StartFailed({ children }: { children: ReactNode }) {
-  usePageTitle('Không tải được');
+  usePageTitle(startFailedTitle);
   const view = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     view.current?.querySelector('button')?.focus({ preventScroll: true });

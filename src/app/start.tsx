@@ -6,7 +6,9 @@ import { PreferenceStore } from '../platform/PreferenceStore';
 import { phoneNumberPattern } from '../model/phone';
 import { memberPhoneKey } from '../state/SessionController';
 import { createAppScope } from './AppProviders';
+import { pageTitle } from '../ui/common/usePageTitle';
 import { AppRoot } from './AppRoot';
+import { startFailedTitle } from './StartGate';
 import { shellChunk } from './shellLoader';
 import { startTabFrom } from './startTab';
 
@@ -70,7 +72,8 @@ function startScriptText(): string {
     // The page's module failed, or has not started in time: the page says so, and its retry
     // loads the page again. The app, should it start after all, takes the page over as ever.
     'var f=function(){var r=d.getElementById("root");if(!r||!r.hasAttribute("data-prerendered"))return;',
-    `h.setAttribute("${startFailedAttribute}","");var b=r.querySelector("[${failedFrameAttribute}] button");b&&b.focus()};`,
+    `h.setAttribute("${startFailedAttribute}","");d.title=${JSON.stringify(pageTitle(startFailedTitle))};`,
+    `var b=r.querySelector("[${failedFrameAttribute}] button");b&&b.focus()};`,
     'd.addEventListener("error",function(e){var t=e.target;',
     'if(t instanceof Element&&(t.matches("script[type=module]")||t.matches("link[rel=modulepreload]")))f()},true);',
     `setTimeout(f,${startWaitMs});`,
@@ -85,9 +88,12 @@ export function startFrame(): StartFrame {
 
 /** Step 3: the controllers, then React over the frame that shows. */
 export function startApp(root: HTMLElement): void {
-  // The app has come after all: the page's word that it could not load goes.
+  // The app has come after all: the page's word that it could not load goes, and its name.
   root.querySelector(`:scope > [${failedFrameAttribute}]`)?.remove();
-  document.documentElement.removeAttribute(startFailedAttribute);
+  if (document.documentElement.hasAttribute(startFailedAttribute)) {
+    document.documentElement.removeAttribute(startFailedAttribute);
+    document.title = pageTitle(null);
+  }
   const frame = startFrame();
   const takeOver = frame === 'login' && root.hasAttribute('data-prerendered');
   // A start from the app's shortcut opens the shell on the tab its address names; the address

@@ -4,6 +4,11 @@ import { afterNextFrame } from '../../platform/afterFrame';
 
 const appName = 'Áo dài Sencara';
 
+/** The document's name for a page of this title: "<title> · Áo dài Sencara", the app alone for null. */
+export function pageTitle(title: string | null): string {
+  return title === null ? appName : `${title} · ${appName}`;
+}
+
 /**
  * Names the document after the page on screen, as "<title> · Áo dài Sencara", or the app alone
  * for null: what a screen reader says on arrival and what the task switcher shows. Only the
@@ -14,7 +19,7 @@ export function usePageTitle(title: string | null): void {
   useEffect(() => {
     if (!active) return;
     const name = () => {
-      document.title = title === null ? appName : `${title} · ${appName}`;
+      document.title = pageTitle(title);
     };
     // Once the page is drawn: a new title costs the browser work that would hold up that frame.
     // A page out of sight draws no frames, so it is named at once.
