@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Profiler, useRef, useState, type ReactNode } from 'react';
+import { Profiler, StrictMode, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { pause } from '../test/pace';
 import { renderApp } from '../test/renderApp';
 import { GradientHeader } from '../ui/common/GradientHeader';
-import { useNavigator, usePage } from './Navigator';
+import { Navigator, useNavigator, usePage } from './Navigator';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 function Page({
@@ -126,5 +126,32 @@ describe('the pages below the top', () => {
     await userEvent.click(button('Quay lại'));
     await waitFor(() => expect(heading('Đầu')).toBeVisible());
     expect(draws).toBe(before);
+  });
+
+  it('lets a page move the focus to its start in a commit that draws the stack again too', async () => {
+    function Probe({ step, onNext }: { step: number; onNext: () => void }) {
+      const page = usePage();
+      useLayoutEffect(() => {
+        if (step > 0) page.focusStart();
+      }, [step, page]);
+      return (
+        <>
+          <h1 tabIndex={-1}>Bước {step}</h1>
+          <button onClick={onNext}>Tiếp</button>
+        </>
+      );
+    }
+    function Harness() {
+      const [step, setStep] = useState(0);
+      // A new first page each time: the stack is drawn again with the page's own change.
+      return <Navigator firstPage={<Probe step={step} onNext={() => setStep(step + 1)} />} />;
+    }
+    render(
+      <StrictMode>
+        <Harness />
+      </StrictMode>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Tiếp' }));
+    expect(screen.getByRole('heading', { name: 'Bước 1' })).toHaveFocus();
   });
 });

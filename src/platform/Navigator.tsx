@@ -154,6 +154,34 @@ function useInertBelow(topId: number): boolean {
 }
 
 /**
+ * The ref of each page's element, which keeps `pageElements` up to date. One function for each
+ * page, for the page's whole life: a new one at each render would have React take the element
+ * out of the map and put it back only after the layout effects of the page's own components,
+ * so that one of them moving the focus to its page's start would find no page.
+ */
+function usePageElementRefs(
+  pageElements: Map<number, HTMLElement>,
+  ids: readonly number[],
+): (id: number) => (element: HTMLDivElement | null) => void {
+  const [refs] = useState(() => new Map<number, (element: HTMLDivElement | null) => void>());
+  // A page's ref goes with the page.
+  useEffect(() => {
+    for (const id of refs.keys()) if (!ids.includes(id)) refs.delete(id);
+  });
+  return (id) => {
+    let ref = refs.get(id);
+    if (!ref) {
+      ref = (element) => {
+        if (element) pageElements.set(id, element);
+        else pageElements.delete(id);
+      };
+      refs.set(id, ref);
+    }
+    return ref;
+  };
+}
+
+/**
  * Focus follows the top page, for a member who hears rather than sees it change: a page that
  * arrives takes the focus at its start, unless it has put it somewhere itself (a search
  * field); a page that is uncovered again gives it back to the control that opened the page
@@ -268,6 +296,10 @@ export function Navigator({
   const topId = pages.at(-1)?.id ?? 0;
   const inertBelow = useInertBelow(topId);
   useFocusFollowsTop(topId, pageElements, openers);
+  const elementRef = usePageElementRefs(
+    pageElements,
+    slots.map((page) => page.id),
+  );
   return (
     <StackContext.Provider value={context}>
       <div className={styles.stack}>
@@ -277,13 +309,7 @@ export function Navigator({
           return (
             <div
               key={page.id}
-              ref={(element) => {
-                if (!element) return;
-                pageElements.set(page.id, element);
-                return () => {
-                  pageElements.delete(page.id);
-                };
-              }}
+              ref={elementRef(page.id)}
               className={`${styles.page} ${page.id > 0 ? styles.pushed : ''} ${isLeaving ? styles.leaving : ''}`}
               data-covered={top || isLeaving ? undefined : ''}
               inert={!top && inertBelow}
