@@ -63,6 +63,9 @@ test('a deploy while a first visit’s worker installs leaves nothing that canno
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
+    // The network goes once this start is done with it, its worker in control.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.waitForLoadState('networkidle');
     server.goOffline();
     await page.reload();
     await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
@@ -97,7 +100,8 @@ test.describe('without a service worker', () => {
         `('text/plain') is not a supported stylesheet MIME type, and strict MIME checking is enabled.`,
     );
     try {
-      await page.goto(`${server.origin}/`);
+      // Not until the page's load: the shell's style sheet, held, may be part of it.
+      await page.goto(`${server.origin}/`, { waitUntil: 'domcontentloaded' });
       await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
       deployed = true;
       server.switchTo(next);
