@@ -189,7 +189,8 @@ test('a member who hears the app finds their place on every screen and hears wha
   await hears(page, '5 mẫu', () => search.pressSequentially('SD1'));
   await expect(shownText(page, '5 mẫu')).toHaveCount(0);
   await hears(page, 'Không tìm thấy mẫu nào khớp "SD1zz".', () => search.pressSequentially('zz'));
-  await button(page, 'Xoá chữ tìm').click();
+  // Cleared, the whole catalogue is found again, and heard so.
+  await hears(page, '9 mẫu', () => button(page, 'Xoá chữ tìm').click());
   await expect(search).toBeFocused();
   await expect(search).toHaveValue('');
   await page.goBack();
