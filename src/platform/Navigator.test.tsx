@@ -51,7 +51,7 @@ describe('focus as pages come and go', () => {
     expect(heading('Đơn')).toHaveFocus();
     await waitFor(() => expect(document.title).toBe('Đơn · Áo dài Sencara'));
 
-    await pause();
+    await act(pause);
     await userEvent.click(button('Mở Đơn'));
     expect(screen.getByRole('textbox', { name: 'Tìm mẫu' })).toHaveFocus();
   });
@@ -62,14 +62,14 @@ describe('focus as pages come and go', () => {
   ])('returns the focus to the opener after $back, through two pages', async ({ go }) => {
     renderApp(<Page title="Đầu" next={<Page title="Giữa" next={<Page title="Cuối" />} />} />);
     await userEvent.click(button('Mở Đầu'));
-    await pause();
+    await act(pause);
     await userEvent.click(button('Mở Giữa'));
     expect(heading('Cuối')).toHaveFocus();
 
-    await pause();
+    await act(pause);
     await go();
     await waitFor(() => expect(button('Mở Giữa')).toHaveFocus());
-    await pause();
+    await act(pause);
     await go();
     await waitFor(() => expect(button('Mở Đầu')).toHaveFocus());
     await waitFor(() => expect(document.title).toBe('Đầu · Áo dài Sencara'));
@@ -86,7 +86,7 @@ describe('focus as pages come and go', () => {
     await act(() => {
       screen.getAllByRole('button', { name: 'Bỏ nút mở', hidden: true })[0].click();
     });
-    await pause();
+    await act(pause);
     await userEvent.click(button('Quay lại'));
     expect(heading('Đầu')).toHaveFocus();
   });
@@ -100,7 +100,7 @@ describe('the pages below the top', () => {
       .getByRole('heading', { name: 'Đầu', hidden: true })
       .closest<HTMLElement>('[aria-hidden="true"]');
     await waitFor(() => expect(below).toHaveAttribute('inert'));
-    await pause();
+    await act(pause);
     await userEvent.click(button('Quay lại'));
     expect(below).not.toHaveAttribute('inert');
     expect(button('Mở Đầu')).toHaveFocus();
@@ -122,7 +122,7 @@ describe('the pages below the top', () => {
     const before = draws;
     await userEvent.click(button('Mở Đầu'));
     expect(heading('Đơn')).toBeVisible();
-    await pause();
+    await act(pause);
     await userEvent.click(button('Quay lại'));
     await waitFor(() => expect(heading('Đầu')).toBeVisible());
     expect(draws).toBe(before);
