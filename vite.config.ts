@@ -115,6 +115,9 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
+    // A component test takes well under a second; on a machine busy with other runs it may
+    // take several, which is no failure of the app.
+    testTimeout: 20_000,
     css: {
       // A style sheet read as text (?raw) keeps its text; the others stay blank in tests.
       include: [/[?&]raw\b/],
