@@ -36,7 +36,16 @@ describe('palette', () => {
       ),
     );
     // Custom properties that components set for their children, not colours.
-    const local = new Set(['focus-ring', 'focus-ring-band', 'forced-edge', 'track', 'bar']);
+    const local = new Set([
+      'focus-ring',
+      'focus-ring-band',
+      'forced-edge',
+      'track',
+      'bar',
+      'check-colour',
+      'check-line-height',
+      'check-offset',
+    ]);
     expect([...used].filter((role) => !defined.has(role) && !local.has(role))).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
-import { Icon } from '../../../platform/Icon';
 import { useShowNotice } from '../../../platform/notices';
-import { PageFrame } from '../../../platform/PageFrame';
 import * as Icons from '../../../platform/icons';
 import type { Design } from '../../../model/records';
 import { designTitle } from '../../../format/formats';
 import { Button } from '../../common/Button';
-import { GradientHeader } from '../../common/GradientHeader';
-import { ScrollList } from '../../common/ScrollList';
+import { CheckList } from '../../common/CheckList';
+import { DetailPage } from '../../common/DetailPage';
 import styles from './DesignDetailScreen.module.css';
 
 /** The same four selling points for every design. */
@@ -19,9 +17,15 @@ const sellingPoints = [
 
 export function DesignDetailScreen({ design }: { design: Design }) {
   const showNotice = useShowNotice();
+  // The design is named once, by its heading: the photo and the list say no more.
   return (
-    <PageFrame
-      header={<GradientHeader title={`Mẫu ${design.code}`} />}
+    <DetailPage
+      title={`Mẫu ${design.code}`}
+      label="Chi tiết mẫu"
+      imagePath={design.imagePath}
+      photo="upright"
+      heading={designTitle(design)}
+      endSpace={96}
       bottomBar={
         <div className={styles.bottomBar}>
           <Button
@@ -36,28 +40,10 @@ export function DesignDetailScreen({ design }: { design: Design }) {
         </div>
       }
     >
-      {/* The design is named once, by its heading: the photo and the list say no more. */}
-      <ScrollList endSpace={96} label="Chi tiết mẫu">
-        <img className={styles.photo} src={`/${design.imagePath}`} alt="" />
-        <div className={styles.panel}>
-          <h2 className={styles.title}>{designTitle(design)}</h2>
-          <p className={styles.color}>Màu {design.colorName.toLowerCase()}</p>
-          <ul className={styles.points}>
-            {sellingPoints.map((point) => (
-              <DesignFeatureRow key={point} text={point} />
-            ))}
-          </ul>
-        </div>
-      </ScrollList>
-    </PageFrame>
-  );
-}
-
-function DesignFeatureRow({ text }: { text: string }) {
-  return (
-    <li className={styles.point}>
-      <Icon glyph={Icons.check_circle_rounded} size={20} className={styles.check} />
-      <span className={styles.pointText}>{text}</span>
-    </li>
+      <p className={styles.color}>Màu {design.colorName.toLowerCase()}</p>
+      <div className={styles.points}>
+        <CheckList items={sellingPoints} />
+      </div>
+    </DetailPage>
   );
 }
