@@ -1,17 +1,11 @@
 import { Icon } from '../../../platform/Icon';
 import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
-import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
+import { currentTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
+import { nextTierText } from '../../../format/tierText';
 import { ProgressBar } from '../../common/ProgressBar';
 import styles from './TierSection.module.css';
-
-/** The sentence under the tier ladder; it ends with a full stop and says "nữa". */
-function tierSentence(member: Member): string {
-  const next = nextTier(member);
-  if (!next) return 'Bạn đang ở hạng cao nhất.';
-  return `Còn ${formatNumber(pointsToNextTier(member))} điểm nữa để lên hạng ${next.name}.`;
-}
 
 /** The whole tier ladder with the current tier marked, the progress and what is missing. */
 export function TierSection({ member }: { member: Member }) {
@@ -46,7 +40,7 @@ export function TierSection({ member }: { member: Member }) {
         bar="var(--brandBlue)"
         label="Tiến độ lên hạng"
       />
-      <p className={styles.sentence}>{tierSentence(member)}</p>
+      <p className={styles.sentence}>{nextTierText(member, 'full')}</p>
     </div>
   );
 }

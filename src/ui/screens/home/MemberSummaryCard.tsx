@@ -3,19 +3,13 @@ import { FitText } from '../../../platform/FitText';
 import { Icon } from '../../../platform/Icon';
 import * as Icons from '../../../platform/icons';
 import type { Member } from '../../../model/records';
-import { currentTier, nextTier, pointsToNextTier, tierProgress } from '../../../model/rules';
+import { currentTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
+import { nextTierText } from '../../../format/tierText';
 import { Avatar } from '../../common/Avatar';
 import { Logo } from '../../common/Logo';
 import { ProgressBar } from '../../common/ProgressBar';
 import styles from './MemberSummaryCard.module.css';
-
-/** The short next-tier line of the home card: no "nữa", no full stop. */
-function nextTierLine(member: Member): string {
-  const next = nextTier(member);
-  if (!next) return 'Bạn đang ở hạng cao nhất';
-  return `Còn ${formatNumber(pointsToNextTier(member))} điểm để lên hạng ${next.name}`;
-}
 
 function TierBadge({ name }: { name: string }) {
   return (
@@ -49,7 +43,7 @@ export function MemberSummaryCard({ member, actions }: { member: Member; actions
           label="Tiến độ lên hạng"
         />
       </div>
-      <span className={styles.next}>{nextTierLine(member)}</span>
+      <span className={styles.next}>{nextTierText(member, 'short')}</span>
       <div className={styles.actions}>{actions}</div>
     </div>
   );
