@@ -101,9 +101,11 @@ test.describe('without a service worker', () => {
     await expect(retry).toBeFocused();
     await expect(page).toHaveTitle('Không tải được · Áo dài Sencara');
     await page.unroute(lazy);
-    await retry.click();
+    await retry.press('Enter');
     await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    // The focus is not dropped on the way: it goes on to the shell's start.
+    await expect(page.getByRole('heading', { name: 'Trang chủ', level: 1 })).toBeFocused();
   });
 
   for (const saved of [false, true]) {

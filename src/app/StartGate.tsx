@@ -27,7 +27,6 @@ export function StartGate() {
   useLayoutEffect(() => {
     if (loggedOut) shown('login');
   }, [loggedOut, shown]);
-  const page = usePage();
   const data = useRead(MemberDataController);
   const shellShown = useCallback(() => shown(`shell ${phone}`), [shown, phone]);
   if (!restored) return <LoadingPage />;
@@ -43,17 +42,20 @@ export function StartGate() {
       failed={(retry, retrying, newVersion) => (
         <PageFrame>
           {newVersion ? (
-            <StartFailed>
+            <StartFailed title={newVersionTitle}>
               <NewVersionView />
             </StartFailed>
           ) : retrying ? (
-            <LoadingView />
+            <StartFailed title={null}>
+              <LoadingView />
+            </StartFailed>
           ) : (
-            <StartFailed>
+            <StartFailed title={startFailedTitle}>
               <ErrorRetryView
                 onRetry={() => {
-                  // The retry gives way to the loading view; the focus waits at the page's start.
-                  page.focusStart();
+                  // The focus waits on the loading view that the retry gives way to, and goes
+                  // to the shell's start once it has come.
+                  shown('retry');
                   retry();
                   // What failed with the shell's code comes back with it: the member's data.
                   if (data.snapshot === null && !data.isLoading) void data.load();
@@ -71,12 +73,19 @@ export function StartGate() {
 /** What a page that could not load the app, or its shell, is called. */
 export const startFailedTitle = 'Không tải được';
 
-/** The page in the shell's place when it could not come: named, and holding the focus. */
-function StartFailed({ children }: { children: ReactNode }) {
-  usePageTitle(startFailedTitle);
+const newVersionTitle = 'Đã có phiên bản mới';
+
+/**
+ * The page in the shell's place while it could not come: named, and holding the focus on its
+ * button, or on the spinner while a retry runs.
+ */
+function StartFailed({ title, children }: { title: string | null; children: ReactNode }) {
+  usePageTitle(title);
   const view = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    view.current?.querySelector('button')?.focus({ preventScroll: true });
+    view.current
+      ?.querySelector<HTMLElement>('button, [role="progressbar"]')
+      ?.focus({ preventScroll: true });
   }, []);
   return (
     <div ref={view} className={styles.failed}>

@@ -1,6 +1,6 @@
 import styles from './LoadingView.module.css';
 
-/** A spinner centred in the space it is given. */
+/** A spinner centred in the space it is given; it can hold the focus while it stands in for a view. */
 export function LoadingView() {
   return (
     <div className={styles.view}>
@@ -11,6 +11,7 @@ export function LoadingView() {
         height="36"
         role="progressbar"
         aria-label="Đang tải"
+        tabIndex={-1}
       >
         <circle className={styles.arc} cx="24" cy="24" r="20.5" pathLength="100" />
       </svg>
