@@ -409,32 +409,34 @@ async function notWhole(page: Page, selector: string, holder: string): Promise<s
 }
 
 for (const width of [390, 320]) {
-  test.describe(`at ${width} px with the text size doubled`, () => {
-    test.use({ viewport: { width, height: 844 } });
+  for (const textSize of [24, 32]) {
+    test.describe(`at ${width} px with the text at ${(textSize / 16) * 100} %`, () => {
+      test.use({ viewport: { width, height: 844 } });
 
-    test('the bar’s labels, the catalogue’s colours and the notifications’ titles show whole', async ({
-      page,
-    }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Page.enable');
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-      await page.addInitScript(
-        ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
-        [savedPhoneKey, samplePhone],
-      );
-      await page.goto('/');
-      await expect(tab(page, 'Trang chủ')).toBeVisible();
-      const cut: Record<string, string[]> = {};
-      cut.bar = await notWhole(page, '[role="tab"] [class*="label"]', '[role="tab"]');
-      await tab(page, 'Thông báo').click();
-      await expect(page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ })).toBeVisible();
-      cut.notifications = await notWhole(page, '[class*="_title_"]', '[class*="titleRow"]');
-      await tab(page, 'Trang chủ').click();
-      await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
-      await expect(page.getByRole('searchbox')).toBeVisible();
-      await expect(page.getByRole('button', { name: /Mẫu SD15/ })).toBeVisible();
-      cut.catalogue = await notWhole(page, 'li [class*="color"]', 'li');
-      expect(cut).toEqual({ bar: [], notifications: [], catalogue: [] });
+      test('the bar’s labels, the catalogue’s colours and the notifications’ titles show whole', async ({
+        page,
+      }) => {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.enable');
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
+        await page.addInitScript(
+          ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
+          [savedPhoneKey, samplePhone],
+        );
+        await page.goto('/');
+        await expect(tab(page, 'Trang chủ')).toBeVisible();
+        const cut: Record<string, string[]> = {};
+        cut.bar = await notWhole(page, '[role="tab"] [class*="label"]', '[role="tab"]');
+        await tab(page, 'Thông báo').click();
+        await expect(page.getByRole('button', { name: /Bạn vừa được cộng 59 điểm/ })).toBeVisible();
+        cut.notifications = await notWhole(page, '[class*="_title_"]', '[class*="titleRow"]');
+        await tab(page, 'Trang chủ').click();
+        await page.getByRole('button', { name: 'Mẫu mới', exact: true }).click();
+        await expect(page.getByRole('searchbox')).toBeVisible();
+        await expect(page.getByRole('button', { name: /Mẫu SD15/ })).toBeVisible();
+        cut.catalogue = await notWhole(page, 'li [class*="color"]', 'li');
+        expect(cut).toEqual({ bar: [], notifications: [], catalogue: [] });
+      });
     });
-  });
+  }
 }

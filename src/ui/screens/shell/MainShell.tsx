@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { KeepAliveStack, type KeptPage } from '../../../platform/KeepAliveStack';
+import { followLargeText } from '../../../platform/largeText';
 import { useBackGuard, useNavigator } from '../../../platform/Navigator';
 import { PageFrame } from '../../../platform/PageFrame';
 import { useRead, useSelect } from '../../../platform/scope';
@@ -33,6 +34,10 @@ export function MainShell() {
   const navigation = useRead(NavigationController);
   const selectedTab = useSelect(NavigationController, (controller) => controller.selectedTab);
   const unread = useSelect(MemberDataController, (controller) => controller.unreadCount);
+
+  // The lines that large text lets take more lines are all behind the shell: it follows the
+  // text size from its first frame on, and the login's script does without it.
+  useLayoutEffect(() => followLargeText(document.documentElement), []);
 
   // A tab opens under the finger as a page does: the rest of a double tap must not act on it.
   const navigator = useNavigator();
