@@ -231,6 +231,20 @@ test.describe('the layout check', () => {
   }
 });
 
+/**
+ * Sets the browser's text size (16 is the usual one) and a saved session, for the page the
+ * test then opens.
+ */
+async function startAtTextSize(page: Page, size: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: size } });
+  await page.addInitScript(
+    ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
+    [savedPhoneKey, samplePhone],
+  );
+}
+
 /** The families the browser's font system picked to draw the shown text `text`. */
 async function familiesDrawing(page: Page, text: string): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -300,13 +314,7 @@ for (const font of fonts) {
         page,
       }) => {
         await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.enable');
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: fontSize } });
-        await page.addInitScript(
-          ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
-          [savedPhoneKey, samplePhone],
-        );
+        await startAtTextSize(page, fontSize);
         if (family) {
           // A constructed style sheet: the page's policy rightly refuses an inline one.
           await page.addInitScript((forced) => {
@@ -416,13 +424,7 @@ for (const width of [390, 320]) {
       test('the bar’s labels, the catalogue’s colours and the notifications’ titles show whole', async ({
         page,
       }) => {
-        const cdp = await page.context().newCDPSession(page);
-        await cdp.send('Page.enable');
-        await cdp.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
-        await page.addInitScript(
-          ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
-          [savedPhoneKey, samplePhone],
-        );
+        await startAtTextSize(page, textSize);
         await page.goto('/');
         await expect(tab(page, 'Trang chủ')).toBeVisible();
         const cut: Record<string, string[]> = {};
