@@ -104,7 +104,7 @@ export class Chunk<T> {
 
   private async fetch(retry: boolean): Promise<T> {
     this.status = 'loading';
-    const { retryDelaysMs, versionGone, reload } = this.options;
+    const { retryDelaysMs, versionGone, heldByPage: held, reload } = this.options;
     for (let attempt = 0; ; attempt += 1) {
       try {
         const value = await this.importer();
@@ -114,7 +114,7 @@ export class Chunk<T> {
         return value;
       } catch (error) {
         const unfetched = unfetchedModule(error);
-        if (retry && unfetched !== null && (await this.options.heldByPage(unfetched))) {
+        if (retry && unfetched !== null && (await held(unfetched))) {
           reload();
           // The page goes; nothing of it waits for this any more.
           return new Promise<never>(() => {});

@@ -91,9 +91,9 @@ export function NoticeOutlet() {
       element.classList.remove(styles.atTop);
       const focused = document.activeElement;
       if (!(focused instanceof HTMLElement) || focused === document.body) return;
-      const notice = element.getBoundingClientRect();
+      const shown = element.getBoundingClientRect();
       const target = focused.getBoundingClientRect();
-      if (target.bottom > notice.top && target.top < notice.bottom) {
+      if (target.bottom > shown.top && target.top < shown.bottom) {
         element.classList.add(styles.atTop);
       }
     };
