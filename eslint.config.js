@@ -7,27 +7,40 @@ import tseslint from 'typescript-eslint';
 
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
-// The service worker (src/worker) stands alone. Imports point one way: platform stands alone, then
-// model <- data, format <- state <- ui/common <- ui/screens <- app.
+// The service worker (src/worker) stands alone. Imports point one way: the services stand
+// alone; storage, device and chunks build on them; navigation on those; the kit of controls,
+// views and messages on navigation; then model <- data, format <- state <- ui <- ui/screens <- app.
 // A layer may import itself and the folders listed for it, nothing else of src (so no
 // production code imports the fixtures of src/test). Tests may draw fixtures from any layer.
+const base = ['services', 'storage', 'device', 'chunks'];
+const kit = ['kit/controls', 'kit/views', 'kit/messages', 'navigation', ...base];
+const sharedUi = ['ui/states', 'ui/headers', 'ui/lists', 'ui/parts'];
+const below = ['state', 'data', 'format', 'model', ...kit];
 const layers = {
-  platform: [],
+  services: [],
   worker: [],
-  model: ['platform'],
-  data: ['model', 'platform'],
-  format: ['model', 'platform'],
-  state: ['data', 'format', 'model', 'platform'],
-  'ui/common': ['state', 'data', 'format', 'model', 'platform'],
-  'ui/screens': ['ui/common', 'state', 'data', 'format', 'model', 'platform'],
-  app: ['ui/screens', 'ui/common', 'state', 'data', 'format', 'model', 'platform'],
+  theme: [],
+  storage: ['services'],
+  device: ['services'],
+  chunks: ['services'],
+  navigation: base,
+  'kit/controls': ['navigation', ...base],
+  'kit/views': ['kit/controls', 'kit/messages', 'navigation', ...base],
+  'kit/messages': ['kit/controls', 'navigation', ...base],
+  model: base,
+  data: ['model', ...base],
+  format: ['model', ...base],
+  state: ['data', 'format', 'model', ...kit],
+  ...Object.fromEntries(sharedUi.map((folder) => [folder, [...sharedUi, ...below]])),
+  'ui/screens': [...sharedUi, ...below],
+  app: ['ui/screens', ...sharedUi, ...below, 'theme'],
 };
 const direction =
-  'Imports point one way: platform stands alone, then model <- data, format <- state <- ui/common <- ui/screens <- app.';
+  'Imports point one way: services, then storage, device and chunks, then navigation, then the kit, then model <- data, format <- state <- ui <- ui/screens <- app.';
 const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
   target: `./src/${layer}`,
   from: './src',
-  except: [layer, ...allowed].map((folder) => `./${folder}`),
+  except: [...new Set([layer, ...allowed])].map((folder) => `./${folder}`),
   message:
     allowed.length === 0
       ? `src/${layer} imports nothing else of src. ${direction}`
@@ -40,10 +53,10 @@ const nodeOnlyGlobals = Object.keys(globals.node)
   .map((name) => ({ name, message: `src runs in the browser, which has no ${name}.` }));
 
 const useStore =
-  'Only PreferenceStore touches web storage: use PreferenceStore (src/platform/PreferenceStore.ts).';
+  'Only PreferenceStore touches web storage: use PreferenceStore (src/storage/PreferenceStore.ts).';
 const storage = ['localStorage', 'sessionStorage'];
 const useNavigator =
-  'Only the navigation stack moves through history, or back lands on a page that is gone: use the navigator (src/platform/Navigator.tsx).';
+  'Only the navigation stack moves through history, or back lands on a page that is gone: use the navigator (src/navigation/Navigator.tsx).';
 const historyMove = '/^(pushState|replaceState|go|back|forward)$/';
 // history.back(), window.history.back(), globalThis.history['go'](-1), ...
 const historySelector =
@@ -126,7 +139,7 @@ export default tseslint.config(
   // Browser facilities that one module owns (the Node globals again: rule options replace).
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/platform/PreferenceStore.ts'],
+    ignores: [...tests, 'src/storage/PreferenceStore.ts'],
     rules: {
       'no-restricted-globals': [
         'error',
@@ -141,7 +154,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/platform/NavigationStack.ts'],
+    ignores: [...tests, 'src/navigation/NavigationStack.ts'],
     rules: {
       'no-restricted-syntax': ['error', { selector: historySelector, message: useNavigator }],
     },

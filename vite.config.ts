@@ -7,7 +7,7 @@ import { prerenderPlugin } from './build/prerender.ts';
 import { previewHostPlugin } from './build/previewHost.ts';
 import { securityPolicyPlugin } from './build/securityPolicy.ts';
 import { themePlugin } from './build/themePlugin.ts';
-import { palette } from './src/app/palette.ts';
+import { palette } from './src/theme/palette.ts';
 
 export default defineConfig({
   plugins: [

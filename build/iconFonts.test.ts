@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconNames } from '../src/platform/iconNames';
+import { iconNames } from '../src/kit/controls/iconNames';
 import { iconCodePoints } from './iconFonts';
 
 describe('icon code points', () => {

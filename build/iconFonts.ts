@@ -4,7 +4,7 @@ import { createRequire } from 'node:module';
 import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { glyphOf, iconNames, type IconName } from '../src/platform/iconNames.ts';
+import { glyphOf, iconNames, type IconName } from '../src/kit/controls/iconNames.ts';
 
 type FontKind = ReturnType<typeof glyphOf>['font'];
 
@@ -123,7 +123,7 @@ function isIconName(name: string): name is IconName {
 /**
  * Cuts the three Material icon fonts down to the glyphs the app uses, by code point, and gives
  * the app `virtual:icon-fonts.css` and one module per glyph, `virtual:icon/<name>`
- * (`src/platform/icons.ts` names them all): each comes in the chunk of the code that imports
+ * (`src/kit/controls/icons.ts` names them all): each comes in the chunk of the code that imports
  * it, so the first script carries the glyphs of the code it runs and no others.
  */
 export function iconFontsPlugin(): Plugin {
@@ -143,7 +143,7 @@ export function iconFontsPlugin(): Plugin {
       if (!id.startsWith(`\0${glyphPrefix}`)) return undefined;
       const name = id.slice(`\0${glyphPrefix}`.length);
       if (!isIconName(name)) {
-        throw new Error(`"${name}" is not in iconNames (src/platform/iconNames.ts)`);
+        throw new Error(`"${name}" is not in iconNames (src/kit/controls/iconNames.ts)`);
       }
       return glyphModule(points(), name);
     },

@@ -5,7 +5,7 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
-import { moreContrastPalette, palette } from '../src/app/palette.ts';
+import { moreContrastPalette, palette } from '../src/theme/palette.ts';
 
 /**
  * The colour scheme of the standard Material controls (dialog surface, text buttons, the disabled

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PreferenceStore } from '../src/platform/PreferenceStore';
+import { PreferenceStore } from '../src/storage/PreferenceStore';
 import { memberPhoneKey } from '../src/state/SessionController';
 import { expect } from './fixtures';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, sharedPreferenceStore } from '../platform/PreferenceStore';
+import { PreferenceStore, sharedPreferenceStore } from '../storage/PreferenceStore';
 import { MemberDataController } from '../state/MemberDataController';
 import { AppTab } from '../model/enums';
 import { NavigationController } from '../state/NavigationController';

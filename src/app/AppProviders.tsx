@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AnnouncerHost } from '../platform/announcer';
-import { DialogHost, DialogOutlet } from '../platform/dialog';
-import type { HistoryLike } from '../platform/NavigationStack';
-import { Navigator } from '../platform/Navigator';
-import { NoticeHost } from '../platform/notices';
-import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
-import { provide, Scope, ScopeProvider } from '../platform/scope';
+import { AnnouncerHost } from '../kit/messages/announcer';
+import { DialogHost, DialogOutlet } from '../kit/views/dialog';
+import type { HistoryLike } from '../navigation/NavigationStack';
+import { Navigator } from '../navigation/Navigator';
+import { NoticeHost } from '../kit/messages/notices';
+import { obtainPreferenceStore, type PreferenceStore } from '../storage/PreferenceStore';
+import { provide, Scope, ScopeProvider } from '../services/scope';
 import { MemberRepository } from '../data/MemberRepository';
 import type { AppTab } from '../model/enums';
 import { MemberDataController } from '../state/MemberDataController';

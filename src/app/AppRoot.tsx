@@ -1,4 +1,4 @@
-import type { Scope } from '../platform/scope';
+import type { Scope } from '../services/scope';
 import { AppProviders } from './AppProviders';
 import { StartGate } from './StartGate';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useDismissDialog } from '../platform/dialog';
-import { useNavigator } from '../platform/Navigator';
-import { useRead } from '../platform/scope';
+import { useDismissDialog } from '../kit/views/dialog';
+import { useNavigator } from '../navigation/Navigator';
+import { useRead } from '../services/scope';
 import { SessionController } from '../state/SessionController';
 
 /**

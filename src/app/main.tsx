@@ -1,5 +1,5 @@
 import 'virtual:theme.css';
-import './global.css';
+import '../theme/global.css';
 import { startApp } from './start';
 
 const root = document.getElementById('root');

@@ -1,7 +1,7 @@
 import { renderToString } from 'react-dom/server';
-import type { HistoryLike } from '../platform/NavigationStack';
-import { PageFrame } from '../platform/PageFrame';
-import { ErrorRetryView } from '../ui/common/ErrorRetryView';
+import type { HistoryLike } from '../navigation/NavigationStack';
+import { PageFrame } from '../kit/views/PageFrame';
+import { ErrorRetryView } from '../ui/states/ErrorRetryView';
 import { AppProviders, createAppScope } from './AppProviders';
 import { StartGate } from './StartGate';
 import { failedFrameAttribute, startFrameAttribute, startScript } from './start';

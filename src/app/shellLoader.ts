@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { Chunk } from '../platform/chunk';
-import { whenIdle } from '../platform/idle';
+import { Chunk } from '../chunks/chunk';
+import { whenIdle } from '../services/idle';
 
 const importShell = () => import('../ui/screens/shell/MainShellChunk');
 

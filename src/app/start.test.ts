@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { earlyTapAttribute, earlyTappedAttribute } from '../platform/earlyTap';
+import { earlyTapAttribute, earlyTappedAttribute } from '../device/earlyTap';
 import { startScript } from './start';
 
 /** Runs the start script over a storage holding `stored` under the session's key. */

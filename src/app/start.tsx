@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { reportCaughtError } from '../platform/ChunkPlace';
-import { earlyTapAttribute, earlyTappedAttribute, replayEarlyTap } from '../platform/earlyTap';
-import { PreferenceStore } from '../platform/PreferenceStore';
+import { reportCaughtError } from '../chunks/ChunkPlace';
+import { earlyTapAttribute, earlyTappedAttribute, replayEarlyTap } from '../device/earlyTap';
+import { PreferenceStore } from '../storage/PreferenceStore';
 import { phoneNumberPattern } from '../model/phone';
 import { memberPhoneKey } from '../state/SessionController';
 import { createAppScope } from './AppProviders';
-import { pageTitle } from '../ui/common/usePageTitle';
+import { pageTitle } from '../ui/headers/usePageTitle';
 import { AppRoot } from './AppRoot';
 import { startFailedTitle } from './StartGate';
 import { shellChunk } from './shellLoader';

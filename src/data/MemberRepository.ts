@@ -1,5 +1,5 @@
-import { Chunk } from '../platform/chunk';
-import { delay } from '../platform/delay';
+import { Chunk } from '../chunks/chunk';
+import { delay } from '../services/delay';
 import type {
   AppNotification,
   Design,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDelayMs, MemberRepository } from '../data/MemberRepository';
-import { delay } from '../platform/delay';
+import { delay } from '../services/delay';
 import { MemberDataController } from './MemberDataController';
 
 const offlineText = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { ChunkLoadError } from '../platform/chunk';
+import { ChangeNotifier } from '../services/ChangeNotifier';
+import { ChunkLoadError } from '../chunks/chunk';
 import type { MemberRepository } from '../data/MemberRepository';
 import type {
   AppNotification,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/ChangeNotifier';
+import { ChangeNotifier } from '../services/ChangeNotifier';
 import { AppTab } from '../model/enums';
 
 /** Which tab of the main shell is shown, so that any screen can switch tabs. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { sharedPreferenceStore } from '../platform/PreferenceStore';
+import { sharedPreferenceStore } from '../storage/PreferenceStore';
 import { MemoryStorage, SharedStorage } from '../test/memoryStorage';
 import { SessionController } from './SessionController';
 

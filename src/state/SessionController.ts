@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../platform/ChangeNotifier';
-import { debugLog } from '../platform/debugLog';
-import { obtainPreferenceStore, type PreferenceStore } from '../platform/PreferenceStore';
+import { ChangeNotifier } from '../services/ChangeNotifier';
+import { debugLog } from '../services/debugLog';
+import { obtainPreferenceStore, type PreferenceStore } from '../storage/PreferenceStore';
 import { isValidPhone } from '../model/phone';
 
 /** The preference key of the logged-in phone number; the built page's start script reads it too. */

@@ -1,4 +1,4 @@
-import type { StorageBackend, StorageChange, StorageChanges } from '../platform/PreferenceStore';
+import type { StorageBackend, StorageChange, StorageChanges } from '../storage/PreferenceStore';
 
 type Written = (key: string | null) => void;
 

@@ -1,4 +1,4 @@
-import { doubleTapMs } from '../platform/doubleTap';
+import { doubleTapMs } from '../navigation/doubleTap';
 
 /**
  * Waits as a member does before tapping what a tap has just opened. user-event taps everything

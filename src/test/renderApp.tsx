@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { PreferenceStore, sharedPreferenceStore } from '../platform/PreferenceStore';
+import { PreferenceStore, sharedPreferenceStore } from '../storage/PreferenceStore';
 import type { MemberRepository } from '../data/MemberRepository';
 import { MemberDataController } from '../state/MemberDataController';
 import { NavigationController } from '../state/NavigationController';

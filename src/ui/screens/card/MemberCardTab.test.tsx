@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, expect, it } from 'vitest';
-import { ActiveProvider } from '../../../platform/active';
+import { ActiveProvider } from '../../../navigation/active';
 import { ControlledRepository } from '../../../test/ControlledRepository';
 import { loadSampleData } from '../../../test/loaded';
 import { pause } from '../../../test/pace';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { FitText } from '../../../platform/FitText';
-import { QrCode, qrModules } from '../../../platform/QrCode';
-import { useModalDialog } from '../../../platform/useModalDialog';
-import * as Icons from '../../../platform/icons';
+import { FitText } from '../../../kit/views/FitText';
+import { QrCode, qrModules } from '../../../kit/views/QrCode';
+import { useModalDialog } from '../../../kit/views/useModalDialog';
+import * as Icons from '../../../kit/controls/icons';
 import type { Member } from '../../../model/records';
 import { formatMemberCode } from '../../../format/formats';
-import { IconButton } from '../../common/IconButton';
+import { IconButton } from '../../../kit/controls/IconButton';
 import styles from './MemberCodeView.module.css';
 
 /** The quiet zone a scanner needs around the symbol, in modules. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { qrModules } from '../../../platform/QrCode';
+import { qrModules } from '../../../kit/views/QrCode';
 import { sampleMember } from '../../../data/sampleData';
 import { pause } from '../../../test/pace';
 import { renderApp } from '../../../test/renderApp';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FitText } from '../../../platform/FitText';
-import { QrCode } from '../../../platform/QrCode';
-import { Tappable } from '../../../platform/Tappable';
+import { FitText } from '../../../kit/views/FitText';
+import { QrCode } from '../../../kit/views/QrCode';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
 import { formatMemberCode, formatNumber } from '../../../format/formats';
-import { Logo } from '../../common/Logo';
+import { Logo } from '../../headers/Logo';
 import { MemberCodeView } from './MemberCodeView';
 import styles from './MemberQrCard.module.css';
 

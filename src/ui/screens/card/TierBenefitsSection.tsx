@@ -1,6 +1,6 @@
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
-import { CheckList } from '../../common/CheckList';
+import { CheckList } from '../../lists/CheckList';
 import styles from './TierBenefitsSection.module.css';
 
 /** The benefits of the member's current tier, in their order. */

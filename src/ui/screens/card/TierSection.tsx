@@ -1,10 +1,10 @@
-import { Icon } from '../../../platform/Icon';
-import * as Icons from '../../../platform/icons';
+import { Icon } from '../../../kit/controls/Icon';
+import * as Icons from '../../../kit/controls/icons';
 import type { Member } from '../../../model/records';
 import { currentTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
 import { nextTierText } from '../../../format/tierText';
-import { ProgressBar } from '../../common/ProgressBar';
+import { ProgressBar } from '../../parts/ProgressBar';
 import styles from './TierSection.module.css';
 
 /** The whole tier ladder with the current tier marked, the progress and what is missing. */

@@ -1,10 +1,10 @@
-import { useShowNotice } from '../../../platform/notices';
-import * as Icons from '../../../platform/icons';
+import { useShowNotice } from '../../../kit/messages/notices';
+import * as Icons from '../../../kit/controls/icons';
 import type { Design } from '../../../model/records';
 import { designTitle } from '../../../format/formats';
-import { Button } from '../../common/Button';
-import { CheckList } from '../../common/CheckList';
-import { DetailPage } from '../../common/DetailPage';
+import { Button } from '../../../kit/controls/Button';
+import { CheckList } from '../../lists/CheckList';
+import { DetailPage } from '../../parts/DetailPage';
 import styles from './DesignDetailScreen.module.css';
 
 /** The same four selling points for every design. */

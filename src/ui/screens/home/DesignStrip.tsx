@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../platform/Navigator';
+import { useNavigator } from '../../../navigation/Navigator';
 import type { Design } from '../../../model/records';
-import { DesignCard } from '../../common/DesignCard';
+import { DesignCard } from '../../parts/DesignCard';
 import { DesignDetailScreen } from '../catalogue/DesignDetailScreen';
 import styles from './strips.module.css';
-import { revealKeyboardFocus } from '../../../platform/revealFocus';
+import { revealKeyboardFocus } from '../../../navigation/revealFocus';
 
 /** Every design, new or not, in a row that scrolls sideways; empty, it keeps its height. */
 export function DesignStrip({ designs }: { designs: readonly Design[] }) {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../../platform/Icon';
-import { Tappable } from '../../../platform/Tappable';
-import * as Icons from '../../../platform/icons';
-import { GradientBar } from '../../common/GradientBar';
-import { HiddenHeading } from '../../common/HiddenHeading';
-import { usePageTitle } from '../../common/usePageTitle';
+import { Icon } from '../../../kit/controls/Icon';
+import { Tappable } from '../../../kit/controls/Tappable';
+import * as Icons from '../../../kit/controls/icons';
+import { GradientBar } from '../../headers/GradientBar';
+import { HiddenHeading } from '../../headers/HiddenHeading';
+import { usePageTitle } from '../../headers/usePageTitle';
 import styles from './HomeSearchHeader.module.css';
 
 /**

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { FitText } from '../../../platform/FitText';
-import { Icon } from '../../../platform/Icon';
-import * as Icons from '../../../platform/icons';
+import { FitText } from '../../../kit/views/FitText';
+import { Icon } from '../../../kit/controls/Icon';
+import * as Icons from '../../../kit/controls/icons';
 import type { Member } from '../../../model/records';
 import { currentTier, tierProgress } from '../../../model/rules';
 import { formatNumber } from '../../../format/formats';
 import { nextTierText } from '../../../format/tierText';
-import { Avatar } from '../../common/Avatar';
-import { Logo } from '../../common/Logo';
-import { ProgressBar } from '../../common/ProgressBar';
+import { Avatar } from '../../parts/Avatar';
+import { Logo } from '../../headers/Logo';
+import { ProgressBar } from '../../parts/ProgressBar';
 import styles from './MemberSummaryCard.module.css';
 
 function TierBadge({ name }: { name: string }) {

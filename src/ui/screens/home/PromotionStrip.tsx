@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../platform/Navigator';
-import { Tappable } from '../../../platform/Tappable';
+import { useNavigator } from '../../../navigation/Navigator';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { Promotion } from '../../../model/records';
 import { PromotionDetailScreen } from '../promotions/PromotionDetailScreen';
 import styles from './strips.module.css';
-import { revealKeyboardFocus } from '../../../platform/revealFocus';
+import { revealKeyboardFocus } from '../../../navigation/revealFocus';
 
 /** Every promotion as a banner, whatever its status, in a row that scrolls sideways. */
 export function PromotionStrip({ promotions }: { promotions: readonly Promotion[] }) {

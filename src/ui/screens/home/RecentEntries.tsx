@@ -1,8 +1,8 @@
-import { useNavigator } from '../../../platform/Navigator';
-import { useRead } from '../../../platform/scope';
+import { useNavigator } from '../../../navigation/Navigator';
+import { useRead } from '../../../services/scope';
 import type { PointEntry } from '../../../model/records';
 import { MemberDataController } from '../../../state/MemberDataController';
-import { PointEntryRow } from '../../common/PointEntryRow';
+import { PointEntryRow } from '../../lists/PointEntryRow';
 import { openOrderOfEntry } from '../orders/openOrder';
 import styles from './strips.module.css';
 

@@ -1,7 +1,7 @@
-import type { IconGlyph } from '../../../platform/Icon';
-import { Tappable } from '../../../platform/Tappable';
-import type { RoleColor } from '../../common/color';
-import { IconBadge } from '../../common/IconBadge';
+import type { IconGlyph } from '../../../kit/controls/Icon';
+import { Tappable } from '../../../kit/controls/Tappable';
+import type { RoleColor } from '../../parts/color';
+import { IconBadge } from '../../parts/IconBadge';
 import styles from './UtilityGrid.module.css';
 
 export interface UtilityShortcut {

@@ -1,8 +1,8 @@
-import { PageFrame } from '../../../platform/PageFrame';
+import { PageFrame } from '../../../kit/views/PageFrame';
 import type { InfoPage } from '../../../model/enums';
 import type { MemberTier } from '../../../model/records';
-import { GradientHeader } from '../../common/GradientHeader';
-import { ScrollList } from '../../common/ScrollList';
+import { GradientHeader } from '../../headers/GradientHeader';
+import { ScrollList } from '../../lists/ScrollList';
 import { contentFor } from './infoContent';
 import styles from './InfoPageScreen.module.css';
 

@@ -1,6 +1,6 @@
-import type { IconGlyph } from '../../../platform/Icon';
-import type { RoleColor } from '../../common/color';
-import { IconBadge } from '../../common/IconBadge';
+import type { IconGlyph } from '../../../kit/controls/Icon';
+import type { RoleColor } from '../../parts/color';
+import { IconBadge } from '../../parts/IconBadge';
 import styles from './LoginScreen.module.css';
 
 /** One line on what the card offers. */

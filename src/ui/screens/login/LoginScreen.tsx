@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import * as Icons from '../../../platform/icons';
-import { Button } from '../../common/Button';
-import { Logo } from '../../common/Logo';
-import { usePageTitle } from '../../common/usePageTitle';
+import { useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import * as Icons from '../../../kit/controls/icons';
+import { Button } from '../../../kit/controls/Button';
+import { Logo } from '../../headers/Logo';
+import { usePageTitle } from '../../headers/usePageTitle';
 import { LoginFeatureRow } from './LoginFeatureRow';
 import styles from './LoginScreen.module.css';
 import { PhoneEntryScreen } from './PhoneEntryScreen';

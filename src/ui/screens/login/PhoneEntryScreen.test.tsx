@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { useNavigator } from '../../../platform/Navigator';
-import { useWatch } from '../../../platform/scope';
+import { useNavigator } from '../../../navigation/Navigator';
+import { useWatch } from '../../../services/scope';
 import { SessionController } from '../../../state/SessionController';
 import { renderApp } from '../../../test/renderApp';
 import { PhoneEntryScreen } from './PhoneEntryScreen';

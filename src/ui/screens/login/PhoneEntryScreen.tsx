@@ -6,15 +6,15 @@ import {
   type CompositionEvent,
   type FormEvent,
 } from 'react';
-import { Icon } from '../../../platform/Icon';
-import { PageFrame } from '../../../platform/PageFrame';
-import { useRead } from '../../../platform/scope';
-import { useFocusOnArrival } from '../../../platform/useFocusOnArrival';
-import * as Icons from '../../../platform/icons';
+import { Icon } from '../../../kit/controls/Icon';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import { useRead } from '../../../services/scope';
+import { useFocusOnArrival } from '../../../navigation/useFocusOnArrival';
+import * as Icons from '../../../kit/controls/icons';
 import { isValidPhone } from '../../../model/phone';
 import { SessionController } from '../../../state/SessionController';
-import { Button } from '../../common/Button';
-import { GradientHeader } from '../../common/GradientHeader';
+import { Button } from '../../../kit/controls/Button';
+import { GradientHeader } from '../../headers/GradientHeader';
 import { filterPhoneEdit } from './phoneInput';
 import styles from './PhoneEntryScreen.module.css';
 

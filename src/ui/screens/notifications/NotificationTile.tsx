@@ -1,7 +1,7 @@
-import { Tappable } from '../../../platform/Tappable';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { AppNotification } from '../../../model/records';
 import { formatDayMonth } from '../../../format/formats';
-import { IconBadge } from '../../common/IconBadge';
+import { IconBadge } from '../../parts/IconBadge';
 import { notificationKinds } from './notificationKinds';
 import styles from './NotificationsTab.module.css';
 

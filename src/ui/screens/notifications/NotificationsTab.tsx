@@ -1,16 +1,16 @@
 import { useRef } from 'react';
-import { useAnnounce } from '../../../platform/announcer';
-import { useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import { PullToRefresh } from '../../../platform/PullToRefresh';
-import { useRead, useSelect } from '../../../platform/scope';
-import * as Icons from '../../../platform/icons';
+import { useAnnounce } from '../../../kit/messages/announcer';
+import { useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import { PullToRefresh } from '../../../kit/views/PullToRefresh';
+import { useRead, useSelect } from '../../../services/scope';
+import * as Icons from '../../../kit/controls/icons';
 import { MemberDataController } from '../../../state/MemberDataController';
 import { NavigationController } from '../../../state/NavigationController';
-import { DataGate } from '../../common/DataGate';
-import { EmptyStateView } from '../../common/EmptyStateView';
-import { GradientHeader } from '../../common/GradientHeader';
-import { IconButton } from '../../common/IconButton';
+import { DataGate } from '../../states/DataGate';
+import { EmptyStateView } from '../../states/EmptyStateView';
+import { GradientHeader } from '../../headers/GradientHeader';
+import { IconButton } from '../../../kit/controls/IconButton';
 import { notificationKinds } from './notificationKinds';
 import { NotificationTile } from './NotificationTile';
 

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import type { IconGlyph } from '../../../platform/Icon';
-import type { NavigatorApi } from '../../../platform/Navigator';
-import * as Icons from '../../../platform/icons';
+import type { IconGlyph } from '../../../kit/controls/Icon';
+import type { NavigatorApi } from '../../../navigation/Navigator';
+import * as Icons from '../../../kit/controls/icons';
 import { AppTab, NotificationType } from '../../../model/enums';
 import type { NavigationController } from '../../../state/NavigationController';
-import type { RoleColor } from '../../common/color';
+import type { RoleColor } from '../../parts/color';
 import { CatalogueScreen } from '../catalogue/CatalogueScreen';
 import { PointsHistoryScreen } from '../points/PointsHistoryScreen';
 

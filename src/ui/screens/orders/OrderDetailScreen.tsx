@@ -1,10 +1,10 @@
-import { PageFrame } from '../../../platform/PageFrame';
+import { PageFrame } from '../../../kit/views/PageFrame';
 import { dongPerPoint, itemCount, orderTotal } from '../../../model/rules';
 import type { Design, Purchase, PurchaseLine } from '../../../model/records';
 import { formatDate, formatMoney, formatSignedPoints } from '../../../format/formats';
-import { GradientHeader } from '../../common/GradientHeader';
-import { ScrollList } from '../../common/ScrollList';
-import { SectionCard } from '../../common/SectionCard';
+import { GradientHeader } from '../../headers/GradientHeader';
+import { ScrollList } from '../../lists/ScrollList';
+import { SectionCard } from '../../lists/SectionCard';
 import { designForCode } from './designLookup';
 import styles from './OrderDetailScreen.module.css';
 import { placeText } from './orderText';

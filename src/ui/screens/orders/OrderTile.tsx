@@ -1,8 +1,8 @@
-import { Tappable } from '../../../platform/Tappable';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { Purchase } from '../../../model/records';
 import { orderTotal } from '../../../model/rules';
 import { formatDate, formatMoney, formatSignedPoints } from '../../../format/formats';
-import { StatusPill } from '../../common/StatusPill';
+import { StatusPill } from '../../parts/StatusPill';
 import { channelPillText, firstLineText } from './orderText';
 import styles from './OrdersScreen.module.css';
 

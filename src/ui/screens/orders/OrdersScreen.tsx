@@ -1,10 +1,10 @@
-import { useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import * as Icons from '../../../platform/icons';
-import { DataGate } from '../../common/DataGate';
-import { EmptyStateView } from '../../common/EmptyStateView';
-import { GradientHeader } from '../../common/GradientHeader';
-import { ScrollList } from '../../common/ScrollList';
+import { useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import * as Icons from '../../../kit/controls/icons';
+import { DataGate } from '../../states/DataGate';
+import { EmptyStateView } from '../../states/EmptyStateView';
+import { GradientHeader } from '../../headers/GradientHeader';
+import { ScrollList } from '../../lists/ScrollList';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { ordersSummary } from './orderText';
 import { OrderTile } from './OrderTile';

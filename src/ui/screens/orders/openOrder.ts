@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import type { NavigatorApi } from '../../../platform/Navigator';
+import type { NavigatorApi } from '../../../navigation/Navigator';
 import type { PointEntry } from '../../../model/records';
 import type { MemberDataController } from '../../../state/MemberDataController';
 import { OrderDetailScreen } from './OrderDetailScreen';

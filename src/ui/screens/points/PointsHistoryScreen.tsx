@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useAnnounceChange } from '../../../platform/announcer';
-import { FitText } from '../../../platform/FitText';
-import { useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import { useRead } from '../../../platform/scope';
-import * as Icons from '../../../platform/icons';
+import { useAnnounceChange } from '../../../kit/messages/announcer';
+import { FitText } from '../../../kit/views/FitText';
+import { useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import { useRead } from '../../../services/scope';
+import * as Icons from '../../../kit/controls/icons';
 import type { MemberDataSnapshot } from '../../../model/records';
 import { formatNumber, formatSignedPoints } from '../../../format/formats';
 import { MemberDataController } from '../../../state/MemberDataController';
-import { DataGate } from '../../common/DataGate';
-import { EmptyStateView } from '../../common/EmptyStateView';
-import { FilterChipBar } from '../../common/FilterChipBar';
-import { GradientHeader } from '../../common/GradientHeader';
-import { PointEntryRow } from '../../common/PointEntryRow';
-import { ScrollList } from '../../common/ScrollList';
+import { DataGate } from '../../states/DataGate';
+import { EmptyStateView } from '../../states/EmptyStateView';
+import { FilterChipBar } from '../../lists/FilterChipBar';
+import { GradientHeader } from '../../headers/GradientHeader';
+import { PointEntryRow } from '../../lists/PointEntryRow';
+import { ScrollList } from '../../lists/ScrollList';
 import { openOrderOfEntry } from '../orders/openOrder';
 import {
   _EntryFilter,

@@ -1,13 +1,13 @@
-import { Icon } from '../../../platform/Icon';
-import { Tappable } from '../../../platform/Tappable';
-import { useRead } from '../../../platform/scope';
-import * as Icons from '../../../platform/icons';
+import { Icon } from '../../../kit/controls/Icon';
+import { Tappable } from '../../../kit/controls/Tappable';
+import { useRead } from '../../../services/scope';
+import * as Icons from '../../../kit/controls/icons';
 import { AppTab } from '../../../model/enums';
 import type { Member } from '../../../model/records';
 import { currentTier } from '../../../model/rules';
 import { NavigationController } from '../../../state/NavigationController';
 import styles from './ProfileTab.module.css';
-import { Avatar } from '../../common/Avatar';
+import { Avatar } from '../../parts/Avatar';
 
 /** Who is logged in; a tap shows the member card. */
 export function ProfileHeader({ member }: { member: Member }) {

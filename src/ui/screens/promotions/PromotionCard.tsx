@@ -1,8 +1,8 @@
-import { Tappable } from '../../../platform/Tappable';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { Promotion } from '../../../model/records';
 import { promotionStatus } from '../../../model/rules';
 import { periodText } from '../../../format/formats';
-import { StatusPill } from '../../common/StatusPill';
+import { StatusPill } from '../../parts/StatusPill';
 import { statusDisplay } from './promotionFilter';
 import styles from './PromotionsTab.module.css';
 

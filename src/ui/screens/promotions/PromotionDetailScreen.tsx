@@ -1,7 +1,7 @@
 import type { Promotion } from '../../../model/records';
 import { promotionStatus } from '../../../model/rules';
 import { periodText } from '../../../format/formats';
-import { DetailPage } from '../../common/DetailPage';
+import { DetailPage } from '../../parts/DetailPage';
 import styles from './PromotionDetailScreen.module.css';
 import { statusDisplay } from './promotionFilter';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useAnnounceChange } from '../../../platform/announcer';
-import { useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import * as Icons from '../../../platform/icons';
+import { useAnnounceChange } from '../../../kit/messages/announcer';
+import { useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import * as Icons from '../../../kit/controls/icons';
 import type { Promotion } from '../../../model/records';
-import { DataGate } from '../../common/DataGate';
-import { EmptyStateView } from '../../common/EmptyStateView';
-import { FilterChipBar } from '../../common/FilterChipBar';
-import { GradientHeader } from '../../common/GradientHeader';
+import { DataGate } from '../../states/DataGate';
+import { EmptyStateView } from '../../states/EmptyStateView';
+import { FilterChipBar } from '../../lists/FilterChipBar';
+import { GradientHeader } from '../../headers/GradientHeader';
 import { PromotionCard } from './PromotionCard';
 import { PromotionDetailScreen } from './PromotionDetailScreen';
 import {

@@ -1,7 +1,7 @@
 import { PromotionStatus } from '../../../model/enums';
 import type { Promotion } from '../../../model/records';
 import { promotionStatus } from '../../../model/rules';
-import type { RoleColor } from '../../common/color';
+import type { RoleColor } from '../../parts/color';
 
 /** The promotions-tab filter. */
 export const _PromotionFilter = { all: 'all', running: 'running', upcoming: 'upcoming' } as const;

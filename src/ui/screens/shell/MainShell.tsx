@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { KeepAliveStack, type KeptPage } from '../../../platform/KeepAliveStack';
-import { followLargeText } from '../../../platform/largeText';
-import { useBackGuard, useNavigator } from '../../../platform/Navigator';
-import { PageFrame } from '../../../platform/PageFrame';
-import { useRead, useSelect } from '../../../platform/scope';
+import { KeepAliveStack, type KeptPage } from '../../../navigation/KeepAliveStack';
+import { followLargeText } from '../../../device/largeText';
+import { useBackGuard, useNavigator } from '../../../navigation/Navigator';
+import { PageFrame } from '../../../kit/views/PageFrame';
+import { useRead, useSelect } from '../../../services/scope';
 import { AppTab, appTabs } from '../../../model/enums';
 import { MemberDataController } from '../../../state/MemberDataController';
 import { NavigationController } from '../../../state/NavigationController';

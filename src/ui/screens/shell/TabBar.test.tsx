@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import * as Icons from '../../../platform/icons';
+import * as Icons from '../../../kit/controls/icons';
 import { AppTab } from '../../../model/enums';
 import { TabBar, tabKeyTarget } from './TabBar';
 import type { TabBarItemDescription } from './TabBarItem';

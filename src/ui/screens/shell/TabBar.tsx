@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { afterNextFrame } from '../../../platform/afterFrame';
+import { afterNextFrame } from '../../../services/afterFrame';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';

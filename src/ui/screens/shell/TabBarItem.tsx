@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Icon, type IconGlyph } from '../../../platform/Icon';
-import { Tappable } from '../../../platform/Tappable';
+import { Icon, type IconGlyph } from '../../../kit/controls/Icon';
+import { Tappable } from '../../../kit/controls/Tappable';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { IconGlyph } from '../../../platform/Icon';
-import * as Icons from '../../../platform/icons';
+import type { IconGlyph } from '../../../kit/controls/Icon';
+import * as Icons from '../../../kit/controls/icons';
 import { AppTab } from '../../../model/enums';
 import { MemberCardTab } from '../card/MemberCardTab';
 import { HomeTab } from '../home/HomeTab';
