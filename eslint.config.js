@@ -63,6 +63,13 @@ const historySelector =
   "MemberExpression:matches([object.name='history'], [object.property.name='history'])" +
   `:matches([computed=false][property.name=${historyMove}], [computed=true][property.value=${historyMove}])`;
 
+const historyMoves = { selector: historySelector, message: useNavigator };
+const focusMoves = {
+  selector: "CallExpression[callee.property.name='focus']",
+  message:
+    'Where the focus goes is decided in one place: use src/navigation/focus.ts, which is the only caller of focus().',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'bench-results'] },
   {
@@ -154,9 +161,15 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/navigation/NavigationStack.ts'],
-    rules: {
-      'no-restricted-syntax': ['error', { selector: historySelector, message: useNavigator }],
-    },
+    ignores: [...tests, 'src/navigation/NavigationStack.ts', 'src/navigation/focus.ts'],
+    rules: { 'no-restricted-syntax': ['error', historyMoves, focusMoves] },
+  },
+  {
+    files: ['src/navigation/NavigationStack.ts'],
+    rules: { 'no-restricted-syntax': ['error', focusMoves] },
+  },
+  {
+    files: ['src/navigation/focus.ts'],
+    rules: { 'no-restricted-syntax': ['error', historyMoves] },
   },
 );

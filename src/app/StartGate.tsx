@@ -2,8 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { ChunkPlace } from '../chunks/ChunkPlace';
 import { usePage } from '../navigation/Navigator';
 import { PageFrame } from '../kit/views/PageFrame';
-import { useRead, useWatch } from '../services/scope';
-import { MemberDataController } from '../state/MemberDataController';
+import { useSelect, useWatch } from '../services/scope';
+import { moveFocus } from '../navigation/focus';
+import { MemberVisits } from '../state/MemberVisit';
 import { SessionController } from '../state/SessionController';
 import { ErrorRetryView } from '../ui/states/ErrorRetryView';
 import { LoadingView } from '../ui/states/LoadingView';
@@ -18,24 +19,25 @@ import styles from './StartGate.module.css';
  * or an error with a retry in the shell's place when its chunk cannot be fetched.
  */
 export function StartGate() {
-  const session = useWatch(SessionController);
-  const { restored, phone } = session;
-  const loggedOut = restored && phone === null;
+  const { restored } = useWatch(SessionController);
+  const visit = useSelect(MemberVisits, (visits) => visits.current);
+  const loggedOut = restored && visit === null;
   // With the login screen up, the shell comes in behind it, so "Tiếp tục" never waits for it.
   useEffect(() => (loggedOut ? loadShellWhenIdle() : undefined), [loggedOut]);
   const shown = useFocusOnSwitch();
   useLayoutEffect(() => {
     if (loggedOut) shown('login');
   }, [loggedOut, shown]);
-  const data = useRead(MemberDataController);
+  const phone = visit?.phone;
   const shellShown = useCallback(() => shown(`shell ${phone}`), [shown, phone]);
   if (!restored) return <LoadingPage />;
-  if (phone === null) return <LoginScreen />;
-  // A shell of its own for each number, so a member who takes over another's session in another
-  // page of the app never sees the shell, or the load, of the one before.
+  if (!visit) return <LoginScreen />;
+  // A shell of its own for each member's visit, so a member who takes over another's session in
+  // another page of the app never sees the shell of the one before.
+  const { data } = visit;
   return (
     <ChunkPlace
-      key={phone}
+      key={visit.phone}
       chunk={shellChunk}
       props={{}}
       loading={<LoadingPage />}
@@ -83,9 +85,7 @@ function StartFailed({ title, children }: { title: string | null; children: Reac
   usePageTitle(title);
   const view = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    view.current
-      ?.querySelector<HTMLElement>('button, [role="progressbar"]')
-      ?.focus({ preventScroll: true });
+    moveFocus(view.current?.querySelector<HTMLElement>('button, [role="progressbar"]'));
   }, []);
   return (
     <div ref={view} className={styles.failed}>

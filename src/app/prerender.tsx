@@ -47,11 +47,10 @@ export function renderStartPage(): StartPage {
     const scope = createAppScope({
       // Never read at build time: the frame shows the session before or after its restore.
       obtainStore: () => new Promise(() => {}),
+      history: stillHistory,
       loggedOutAtStart,
     });
-    const html = renderToString(
-      <AppProviders scope={scope} firstPage={firstPage} history={stillHistory} />,
-    );
+    const html = renderToString(<AppProviders scope={scope} firstPage={firstPage} />);
     // React puts a preload of each image before the markup; those belong in the head.
     const preloads = html.match(/^(<link [^>]*\/>)*/)?.[0] ?? '';
     return { preloads, markup: html.slice(preloads.length) };

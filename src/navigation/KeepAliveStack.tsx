@@ -7,7 +7,7 @@ import {
   type RefObject,
 } from 'react';
 import { ActiveProvider } from './active';
-import { focusPageStart } from './pageStart';
+import { focusShownTab } from './focus';
 import styles from './KeepAliveStack.module.css';
 
 /** One page of a `KeepAliveStack`, named by its key. */
@@ -48,20 +48,14 @@ export const KeepAliveStack = memo(function KeepAliveStack({
   );
 });
 
-/**
- * A switch made from inside the page on screen (a link to another tab) would leave the focus
- * in a page now hidden and inert, and so on the body: the focus moves to the new page's start,
- * as it does on a pushed page. A switch from outside the stack (the bar) leaves it where it is.
- */
+/** Tells the focus module which page a switch has shown. */
 function useFocusFollowsShown(stack: RefObject<HTMLDivElement | null>, shownIndex: number) {
   const drawn = useRef(shownIndex);
   useLayoutEffect(() => {
     if (drawn.current === shownIndex) return;
     drawn.current = shownIndex;
     const slot = stack.current?.children[shownIndex];
-    const focused = document.activeElement;
-    if (!slot || !focused || !stack.current?.contains(focused) || slot.contains(focused)) return;
-    focusPageStart(slot);
+    if (stack.current && slot) focusShownTab(stack.current, slot);
   }, [stack, shownIndex]);
 }
 

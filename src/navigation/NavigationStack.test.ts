@@ -1,74 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NavigationStack, type HistoryLike } from './NavigationStack';
-
-/**
- * A browser history: entries, a position, and `popstate` delivered in a task after each move.
- * Moves are made in the order they are asked for, so a burst of backs is done before the app
- * answers the first; a move below the first entry leaves the app.
- */
-class FakeHistory implements HistoryLike {
-  entries: unknown[];
-  index = 0;
-  left = false;
-  stack: NavigationStack | null = null;
-
-  constructor(initial: unknown[] = [null], index = initial.length - 1) {
-    this.entries = [...initial];
-    this.index = index;
-  }
-
-  get state(): unknown {
-    return this.entries[this.index];
-  }
-
-  get scrollRestoration(): ScrollRestoration {
-    return 'auto';
-  }
-
-  pushState(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
-    this.index += 1;
-  }
-
-  replaceState(state: unknown): void {
-    this.entries[this.index] = state;
-  }
-
-  go(delta = 0): void {
-    if (this.left) return;
-    const target = Math.min(this.entries.length - 1, this.index + delta);
-    if (target < 0) {
-      this.left = true;
-      return;
-    }
-    if (target === this.index) return;
-    this.index = target;
-    const state = this.state;
-    setTimeout(() => this.stack?.handlePopState(state), 0);
-  }
-
-  /** The member's back action. */
-  async back(): Promise<void> {
-    this.go(-1);
-    await settle();
-  }
-
-  /** Back actions in one task, or each after the app has answered the one before. */
-  async backs(count: number, paced: boolean): Promise<void> {
-    for (let i = 0; i < count; i += 1) {
-      this.go(-1);
-      if (paced) await settle();
-    }
-    await settle();
-  }
-
-  get entriesAboveBase(): number {
-    return this.index;
-  }
-}
-
-/** Lets every popstate and every answer to one come in. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 20));
+import { FakeHistory, settle } from '../test/fakeHistory';
+import { NavigationStack } from './NavigationStack';
 
 function setUp(history = new FakeHistory()) {
   const stack = new NavigationStack(history);
@@ -86,15 +18,18 @@ describe('NavigationStack', () => {
     expect(stack.pages.map((page) => page.element)).toEqual(['a']);
     await history.back();
     expect(stack.pages).toEqual([]);
-    expect(stack.canPop).toBe(false);
   });
 
-  it('walks the history back when pages are removed in code', async () => {
+  it('walks the history back when pages and modals are closed in code', async () => {
     const { history, stack } = setUp();
     stack.push('a');
     stack.push('b');
     stack.push('c');
-    stack.popToFirst();
+    const dismissed: string[] = [];
+    stack.openModal(() => dismissed.push('below'));
+    stack.openModal(() => dismissed.push('top'));
+    stack.closeAll();
+    expect(dismissed).toEqual(['top', 'below']);
     await settle();
     expect(history.index).toBe(0);
     // Forward entries of removed pages are dropped by the next push.

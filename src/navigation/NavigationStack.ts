@@ -36,6 +36,7 @@ const firstPageId = 0;
  */
 export class NavigationStack extends ChangeNotifier {
   private pushed: PushedPage[] = [];
+  private closedAll = 0;
   private modals: Modal[] = [];
   private readonly guards = new Map<number, BackGuard>();
   private nextId = 1;
@@ -64,9 +65,9 @@ export class NavigationStack extends ChangeNotifier {
     return this.pushed;
   }
 
-  /** Whether the top page lies above another page. */
-  get canPop(): boolean {
-    return this.pushed.length > 0;
+  /** Counts the calls of `closeAll`: what it closes goes at once, a page sliding out too. */
+  get closings(): number {
+    return this.closedAll;
   }
 
   push(element: ReactNode): number {
@@ -84,10 +85,16 @@ export class NavigationStack extends ChangeNotifier {
     this.changed();
   }
 
-  /** Removes every page above the first. */
-  popToFirst(): void {
-    if (this.pushed.length === 0) return;
-    this.pushed = [];
+  /**
+   * Dismisses every open modal, top first, and removes every page above the first, with all
+   * their history entries: what a member opened goes when they leave.
+   */
+  closeAll(): void {
+    const modals = this.modals;
+    this.modals = [];
+    for (const modal of modals.reverse()) modal.onDismiss();
+    if (this.pushed.length > 0) this.pushed = [];
+    this.closedAll += 1;
     this.changed();
   }
 

@@ -5,8 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { pause } from '../test/pace';
 import { renderApp } from '../test/renderApp';
 import { GradientHeader } from '../ui/headers/GradientHeader';
+import { useWatch } from '../services/scope';
+import { MemberDataController } from '../state/MemberDataController';
+import { SessionController } from '../state/SessionController';
 import { Navigator, useNavigator, usePage } from './Navigator';
-import { useFocusOnArrival } from './useFocusOnArrival';
+import { useFocusOnArrival } from './focus';
+import { NavigationStack } from './NavigationStack';
 
 function Page({
   title,
@@ -143,8 +147,14 @@ describe('the pages below the top', () => {
     }
     function Harness() {
       const [step, setStep] = useState(0);
+      const [stack] = useState(() => new NavigationStack(window.history));
       // A new first page each time: the stack is drawn again with the page's own change.
-      return <Navigator firstPage={<Probe step={step} onNext={() => setStep(step + 1)} />} />;
+      return (
+        <Navigator
+          stack={stack}
+          firstPage={<Probe step={step} onNext={() => setStep(step + 1)} />}
+        />
+      );
     }
     render(
       <StrictMode>
@@ -153,5 +163,24 @@ describe('the pages below the top', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Tiếp' }));
     expect(screen.getByRole('heading', { name: 'Bước 1' })).toHaveFocus();
+  });
+});
+
+describe('a member who leaves', () => {
+  /** A member's page: it reads their data, as most do. */
+  function MemberPage() {
+    const data = useWatch(MemberDataController);
+    return <GradientHeader title={data.isLoading ? 'Đang tải' : 'Lịch sử'} />;
+  }
+
+  it('takes their pages with them at once, one still sliding out too', async () => {
+    const app = renderApp(<Page title="Đầu" next={<MemberPage />} />);
+    await userEvent.click(button('Mở Đầu'));
+    await act(pause);
+    await userEvent.click(button('Quay lại'));
+    // Closed, it slides out over the page below.
+    expect(screen.getByRole('heading', { name: 'Đang tải', hidden: true })).toBeInTheDocument();
+    await act(() => app.scope.read(SessionController).logout());
+    expect(screen.queryByRole('heading', { name: 'Đang tải', hidden: true })).toBeNull();
   });
 });

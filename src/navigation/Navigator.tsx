@@ -13,16 +13,14 @@ import {
 import { ActiveProvider } from './active';
 import { afterNextFrame } from '../services/afterFrame';
 import { DoubleTapGuard } from './doubleTap';
-import { NavigationStack, type HistoryLike, type PushedPage } from './NavigationStack';
+import type { NavigationStack, PushedPage } from './NavigationStack';
 import styles from './Navigator.module.css';
-import { focusPageStart } from './pageStart';
+import { focusArrivedPage, focusPageStart, focusUncoveredPage, openerOf } from './focus';
 
 /** What any screen may do with the navigation stack. */
 export interface NavigatorApi {
   /** Pushes a full-screen page. */
   push(element: ReactNode): void;
-  /** Removes every page above the first. */
-  popToFirst(): void;
   /** Gives a modal a history entry, so back dismisses it; returns the remover. */
   openModal(onDismiss: () => void): () => void;
   /**
@@ -119,16 +117,20 @@ const slideMs = 240;
  * below; none with reduced motion, where pages switch at once.
  */
 function useLeavingPage(
+  stack: NavigationStack,
   pages: readonly PushedPage[],
 ): { page: PushedPage; done: () => void } | null {
-  const [shown, setShown] = useState(pages);
+  const [shown, setShown] = useState({ pages, closings: stack.closings });
   const [leaving, setLeaving] = useState<PushedPage | null>(null);
-  if (pages !== shown) {
-    // Decided while rendering, so that the closed page never misses a frame.
-    const top = shown.at(-1);
+  if (pages !== shown.pages || stack.closings !== shown.closings) {
+    // Decided while rendering, so that the closed page never misses a frame. Pages closed all
+    // at once, as a member leaves, go at once with whatever was still sliding: they are the
+    // member's, and nothing of theirs may be drawn once they have gone.
+    const top = shown.pages.at(-1);
     const closed = top && !pages.includes(top) ? top : null;
-    setShown(pages);
-    setLeaving(closed && prefersMotion() ? closed : null);
+    const closedAll = stack.closings !== shown.closings;
+    setShown({ pages, closings: stack.closings });
+    setLeaving(closed && !closedAll && prefersMotion() ? closed : null);
   }
   const done = useCallback(() => setLeaving(null), []);
   // The end of the slide is its animationend; this is in case that never comes (a hidden tab).
@@ -200,30 +202,14 @@ function useFocusFollowsTop(
     if (topId === before || !page) return;
     // Ids only grow, so a greater id on top is a page that has just been pushed.
     if (topId > before) {
-      if (!page.contains(document.activeElement)) focusPageStart(page);
+      focusArrivedPage(page);
       return;
     }
     const closed = [...openers.keys()].filter((id) => id > topId);
     const opener = openers.get(Math.min(...closed));
     for (const id of closed) openers.delete(id);
-    if (opener instanceof HTMLElement && page.contains(opener)) {
-      opener.focus({ preventScroll: true });
-    } else if (!page.contains(document.activeElement)) {
-      focusPageStart(page);
-    }
+    focusUncoveredPage(page, opener);
   }, [topId, pageElements, openers]);
-}
-
-/**
- * The control a push came from: the focused one, or, where a tap does not focus what it taps
- * (WebKit), the nearest control around what was last clicked.
- */
-function openerOf(lastClicked: EventTarget | null): Element | null {
-  const focused = document.activeElement;
-  if (focused && focused !== document.body) return focused;
-  return lastClicked instanceof Element
-    ? lastClicked.closest('button, a[href], input, [tabindex]')
-    : null;
 }
 
 function prefersMotion(): boolean {
@@ -237,16 +223,16 @@ function prefersMotion(): boolean {
  * inert, so going back finds a page exactly as it was, its scroll position included.
  */
 export function Navigator({
+  stack,
   firstPage,
-  history = window.history,
   children,
 }: {
+  /** The stack of the page's life, whose pages and history entries this draws and follows. */
+  stack: NavigationStack;
   firstPage: ReactNode;
-  history?: HistoryLike;
   /** Rendered above the pages, inside the navigator (hosts of dialogs and the like). */
   children?: ReactNode;
 }) {
-  const [stack] = useState(() => new NavigationStack(history));
   // What a tap opens appears under the finger: the second tap of a double tap must not act on it.
   const [taps] = useState(() => new DoubleTapGuard());
   useEffect(() => taps.attach(window), [taps]);
@@ -274,7 +260,6 @@ export function Navigator({
         const id = stack.push(element);
         if (opener) openers.set(id, opener);
       },
-      popToFirst: () => stack.popToFirst(),
       openModal: (onDismiss) => {
         taps.arm();
         return stack.openModal(onDismiss);
@@ -289,7 +274,13 @@ export function Navigator({
     // The login screen is also rendered into the built page, and taken over from there.
     () => stack.pages,
   );
-  const leaving = useLeavingPage(pages);
+  // A closing of all that closes no page still ends a page's slide out.
+  useSyncExternalStore(
+    (listener) => stack.addListener(listener),
+    () => stack.closings,
+    () => stack.closings,
+  );
+  const leaving = useLeavingPage(stack, pages);
   const slots = [{ id: 0, element: firstPage }, ...pages];
   if (leaving) slots.push(leaving.page);
   slots.sort((a, b) => a.id - b.id);

@@ -25,22 +25,34 @@ export function provide<T extends ChangeNotifier>(
 }
 
 /**
- * Holds the app's controllers. Each is created on its first read and disposed with the scope,
- * in the reverse order of creation.
+ * Holds controllers. Each is created on its first read and disposed with the scope, in the
+ * reverse order of creation. What a scope does not provide, its parent's does.
  */
 export class Scope {
   private readonly factories = new Map<Token<ChangeNotifier>, Factory<ChangeNotifier>>();
   private readonly instances = new Map<Token<ChangeNotifier>, ChangeNotifier>();
+  private readonly parent: Scope | null;
+  private disposed = false;
 
-  constructor(provisions: readonly Provision[]) {
+  constructor(provisions: readonly Provision[], parent: Scope | null = null) {
     for (const { token, create } of provisions) this.factories.set(token, create);
+    this.parent = parent;
   }
 
   read<T extends ChangeNotifier>(token: Token<T>): T {
+    const instance = this.find(token);
+    if (!instance) throw new Error(`Nothing provides ${token.name} in this scope.`);
+    return instance;
+  }
+
+  /** The controller, or null where nothing provides it (a member's, with nobody logged in). */
+  find<T extends ChangeNotifier>(token: Token<T>): T | null {
     let instance = this.instances.get(token);
     if (!instance) {
       const create = this.factories.get(token);
-      if (!create) throw new Error(`Nothing provides ${token.name} in this scope.`);
+      if (!create) return this.parent?.find(token) ?? null;
+      // A scope that is gone makes nothing new.
+      if (this.disposed) return null;
       instance = create();
       this.instances.set(token, instance);
     }
@@ -48,8 +60,8 @@ export class Scope {
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const instance of [...this.instances.values()].reverse()) instance.dispose();
-    this.instances.clear();
   }
 }
 
@@ -63,6 +75,11 @@ function useScope(): Scope {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('No ScopeProvider above this component.');
   return scope;
+}
+
+/** The controller if this part of the app has one, read without watching. */
+export function useFind<T extends ChangeNotifier>(token: Token<T>): T | null {
+  return useScope().find(token);
 }
 
 /** The controller, read without watching: for event handlers. */

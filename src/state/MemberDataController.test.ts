@@ -36,9 +36,7 @@ class LateRepository extends MemberRepository {
 
 /** The data of one logged-in member. */
 function memberData(repository: MemberRepository): MemberDataController {
-  const controller = new MemberDataController(repository);
-  controller.forMember('0905123456');
-  return controller;
+  return new MemberDataController(repository, '0905123456');
 }
 
 type Seen = Pick<MemberDataController, 'isLoading' | 'errorMessage'> & { hasMember: boolean };

@@ -29,29 +29,15 @@ export class MemberDataController extends ChangeNotifier {
   snapshot: MemberDataSnapshot | null = null;
 
   private readonly repository: MemberRepository;
+  private readonly phone: string;
   /** Counts loads and clears: a load may change the fields only while it is the latest. */
   private generation = 0;
-  private phone: string | null = null;
 
-  constructor(repository: MemberRepository) {
+  /** The data of the member with this number: one controller for each member's visit. */
+  constructor(repository: MemberRepository, phone: string) {
     super();
     this.repository = repository;
-  }
-
-  /** The number of the member whose data this holds and loads; null while nobody is logged in. */
-  get memberPhone(): string | null {
-    return this.phone;
-  }
-
-  /**
-   * Holds the data of the member with this number from now on: another member's data, and any
-   * load of it still running, are dropped. The same number again changes nothing.
-   */
-  forMember(phone: string | null): void {
-    if (phone === this.phone) return;
     this.phone = phone;
-    this.errorMessage = null;
-    this.clear();
   }
 
   get member(): Member | null {
@@ -85,21 +71,18 @@ export class MemberDataController extends ChangeNotifier {
   /**
    * Fetches the six data sets of the member together and takes them only when all are in, so
    * screens never see a mix of old and new data. Never rejects: a failure sets `errorMessage`
-   * and keeps the data there was. A load overtaken by a newer load, by `clear` or by another
-   * member ends without touching anything, so data fetched for one member never reaches the
-   * next. With nobody logged in there is nothing to load.
+   * and keeps the data there was. A load overtaken by a newer load or by `clear`, or still
+   * running when the member left (the controller disposed), ends without touching anything.
    */
   async load(): Promise<void> {
-    const phone = this.phone;
-    if (phone === null) return;
     const generation = ++this.generation;
     this.isLoading = true;
     this.errorMessage = null;
     this.newVersionOut = false;
     this.notifyListeners();
-    const current = () => generation === this.generation && phone === this.phone;
+    const current = () => generation === this.generation && !this.isDisposed;
     try {
-      const snapshot = await this.repository.fetchSnapshot(phone);
+      const snapshot = await this.repository.fetchSnapshot(this.phone);
       if (!current()) return;
       this.snapshot = snapshot;
     } catch (error) {

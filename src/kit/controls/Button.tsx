@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon, type IconGlyph } from './Icon';
 import { earlyTapAttribute } from '../../device/earlyTap';
-import { pageStartAttribute } from '../../navigation/pageStart';
+import { pageStartAttribute } from '../../navigation/focus';
 import styles from './Button.module.css';
 
 /** The theme's pill buttons: filled (primary) or outlined. */

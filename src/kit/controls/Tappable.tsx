@@ -8,7 +8,7 @@ import {
   type TouchEvent,
   type ReactNode,
 } from 'react';
-import { afterNextFrame } from '../../services/afterFrame';
+import { focusAfterTouch } from '../../navigation/focus';
 import styles from './Tappable.module.css';
 
 interface TappableProps {
@@ -100,7 +100,7 @@ export function Tappable({
     releasedAt.current = null;
     event.preventDefault();
     const control = event.currentTarget;
-    afterNextFrame(() => control.focus({ preventScroll: true, focusVisible: false }));
+    focusAfterTouch(control);
   };
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

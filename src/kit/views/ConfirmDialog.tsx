@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { useModalDialog } from './useModalDialog';
-import styles from './dialog.module.css';
-
-/** yes, no, or no answer (Escape, a tap outside, the back action). */
-export type ConfirmAnswer = boolean | null;
+import { useFind } from '../../services/scope';
+import { Modal } from './Modal';
+import { ModalController } from './ModalController';
+import styles from './ConfirmDialog.module.css';
 
 export interface ConfirmOptions {
   readonly title: string;
@@ -14,35 +12,32 @@ export interface ConfirmOptions {
   readonly destructive?: boolean;
 }
 
-export interface OpenDialog {
-  readonly id: number;
-  readonly options: ConfirmOptions;
-  readonly resolve: (answer: ConfirmAnswer) => void;
+/**
+ * Returns a function that shows the confirmation dialog and resolves to its answer: yes, no, or
+ * null for none (Escape, a tap outside, the back action, the member leaving).
+ */
+export function useConfirm(): (options: ConfirmOptions) => Promise<boolean | null> {
+  // Only a member's screens ask, but they may be drawn before the member is known.
+  const modals = useFind(ModalController);
+  return async (options) =>
+    modals
+      ? modals.show<boolean>((close) => <ConfirmDialog options={options} close={close} />)
+      : null;
 }
 
-/** The open confirmation dialog: modal, with a history entry of its own. */
-export function ConfirmDialog({ dialog, onClosed }: { dialog: OpenDialog; onClosed: () => void }) {
-  const ref = useRef<HTMLDialogElement>(null);
-  const finish = useModalDialog<boolean>(ref, (answer) => {
-    dialog.resolve(answer);
-    onClosed();
-  });
-  const { options } = dialog;
-
+function ConfirmDialog({
+  options,
+  close,
+}: {
+  options: ConfirmOptions;
+  close: (answer: boolean | null) => void;
+}) {
   return (
-    <dialog
-      ref={ref}
+    <Modal
       className={styles.dialog}
-      aria-labelledby="confirm-dialog-title"
-      aria-describedby="confirm-dialog-content"
-      onCancel={(event) => {
-        event.preventDefault();
-        finish(null);
-      }}
-      onClick={(event) => {
-        // A tap on the backdrop lands on the dialog element itself.
-        if (event.target === event.currentTarget) finish(null);
-      }}
+      labelledBy="confirm-dialog-title"
+      describedBy="confirm-dialog-content"
+      onDismiss={() => close(null)}
     >
       <div className={styles.surface}>
         <h2 id="confirm-dialog-title" className={styles.title}>
@@ -52,18 +47,18 @@ export function ConfirmDialog({ dialog, onClosed }: { dialog: OpenDialog; onClos
           {options.content}
         </p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => finish(false)}>
+          <button type="button" className={styles.action} onClick={() => close(false)}>
             {options.cancelLabel}
           </button>
           <button
             type="button"
             className={`${styles.action} ${options.destructive ? styles.destructive : ''}`}
-            onClick={() => finish(true)}
+            onClick={() => close(true)}
           >
             {options.confirmLabel}
           </button>
         </div>
       </div>
-    </dialog>
+    </Modal>
   );
 }

@@ -12,7 +12,7 @@ import { useAnnounceChange } from '../../../kit/messages/announcer';
 import { Icon } from '../../../kit/controls/Icon';
 import { useNavigator, usePage } from '../../../navigation/Navigator';
 import { PageFrame } from '../../../kit/views/PageFrame';
-import { useFocusOnArrival } from '../../../navigation/useFocusOnArrival';
+import { moveFocus, useFocusOnArrival } from '../../../navigation/focus';
 import * as Icons from '../../../kit/controls/icons';
 import type { Design } from '../../../model/records';
 import { DataGate } from '../../states/DataGate';
@@ -38,7 +38,7 @@ export function CatalogueScreen({ autofocusSearch = false }: { autofocusSearch?:
   // The search key ends the editing: the keyboard goes, and the focus goes on to the first
   // design found, or stays in the field when none is.
   const done = () => {
-    results.current?.querySelector<HTMLElement>('button, [role="button"]')?.focus();
+    moveFocus(results.current?.querySelector<HTMLElement>('button, [role="button"]'));
   };
   return (
     <PageFrame
@@ -123,7 +123,7 @@ function SearchField({
             onTap={() => {
               onChange('');
               // The button goes with the text; from the keyboard the focus would fall to the page.
-              input.current?.focus();
+              moveFocus(input.current);
             }}
           />
         </span>

@@ -3,7 +3,7 @@ import type { Design } from '../../../model/records';
 import { DesignCard } from '../../parts/DesignCard';
 import { DesignDetailScreen } from '../catalogue/DesignDetailScreen';
 import styles from './strips.module.css';
-import { revealKeyboardFocus } from '../../../navigation/revealFocus';
+import { revealKeyboardFocus } from '../../../navigation/focus';
 
 /** Every design, new or not, in a row that scrolls sideways; empty, it keeps its height. */
 export function DesignStrip({ designs }: { designs: readonly Design[] }) {

@@ -3,7 +3,7 @@ import { Tappable } from '../../../kit/controls/Tappable';
 import type { Promotion } from '../../../model/records';
 import { PromotionDetailScreen } from '../promotions/PromotionDetailScreen';
 import styles from './strips.module.css';
-import { revealKeyboardFocus } from '../../../navigation/revealFocus';
+import { revealKeyboardFocus } from '../../../navigation/focus';
 
 /** Every promotion as a banner, whatever its status, in a row that scrolls sideways. */
 export function PromotionStrip({ promotions }: { promotions: readonly Promotion[] }) {

@@ -19,7 +19,7 @@ async function openScreen() {
   await userEvent.click(await screen.findByRole('button', { name: 'Đăng nhập' }));
   const field = screen.getByLabelText('Số điện thoại');
   const submit = screen.getByRole('button', { name: 'Tiếp tục' });
-  return { ...app, field, submit };
+  return Object.assign(app, { field, submit });
 }
 
 describe('PhoneEntryScreen', () => {

@@ -11,7 +11,7 @@ async function renderTab() {
   const repository = new ControlledRepository();
   const app = renderApp(<NotificationsTab />, { repository });
   await loadSampleData(app.data, repository);
-  return { ...app, repository };
+  return Object.assign(app, { repository });
 }
 
 const tile = (title: string) =>

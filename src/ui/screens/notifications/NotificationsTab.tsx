@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useAnnounce } from '../../../kit/messages/announcer';
 import { useNavigator } from '../../../navigation/Navigator';
+import { moveFocus } from '../../../navigation/focus';
 import { PageFrame } from '../../../kit/views/PageFrame';
 import { PullToRefresh } from '../../../kit/views/PullToRefresh';
 import { useRead, useSelect } from '../../../services/scope';
@@ -35,7 +36,7 @@ export function NotificationsTab() {
   const markAllRead = () => {
     data.markAllRead();
     // The button is disabled now, which would drop the focus to the page.
-    title.current?.focus();
+    moveFocus(title.current);
     announce('Đã đánh dấu tất cả thông báo là đã đọc.');
   };
   return (

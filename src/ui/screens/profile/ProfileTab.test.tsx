@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { AppTab } from '../../../model/enums';
@@ -19,7 +19,7 @@ async function renderTab() {
   await waitFor(() => expect(session.phone).toBe('0905123456'));
   await loadSampleData(app.data, repository);
   app.navigation.select(AppTab.profile);
-  return { ...app, session };
+  return Object.assign(app, { session });
 }
 
 describe('ProfileTab', () => {
@@ -54,8 +54,9 @@ describe('ProfileTab', () => {
     expect(navigation.selectedTab).toBe(AppTab.profile);
   });
 
-  it('logs out after a yes: home selected, data cleared, number removed', async () => {
-    const { session, data, navigation, storage } = await renderTab();
+  it('logs out after a yes: the visit ended, the number removed, the next one home and empty', async () => {
+    const app = await renderTab();
+    const { session, data, navigation, storage } = app;
     await userEvent.click(screen.getByRole('button', { name: /^Đăng xuất/ }));
     const dialog = await screen.findByRole('dialog');
     const buttons = dialog.querySelectorAll('button');
@@ -63,8 +64,9 @@ describe('ProfileTab', () => {
     await pause();
     await userEvent.click(buttons[1]);
     await waitFor(() => expect(session.phone).toBeNull());
-    expect(navigation.selectedTab).toBe(AppTab.home);
-    expect(data.member).toBeNull();
+    expect([data.isDisposed, navigation.isDisposed]).toEqual([true, true]);
     expect(storage.items.has('sencara.memberPhone')).toBe(false);
+    act(() => void session.login('0905123456'));
+    expect([app.navigation.selectedTab, app.data.member]).toEqual([AppTab.home, null]);
   });
 });

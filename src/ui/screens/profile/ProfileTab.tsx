@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { useConfirm } from '../../../kit/views/dialog';
+import { useConfirm } from '../../../kit/views/ConfirmDialog';
 import type { IconGlyph } from '../../../kit/controls/Icon';
 import { useNavigator } from '../../../navigation/Navigator';
 import { PageFrame } from '../../../kit/views/PageFrame';

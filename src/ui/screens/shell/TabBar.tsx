@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { afterNextFrame } from '../../../services/afterFrame';
+import { moveFocus } from '../../../navigation/focus';
 import type { AppTab } from '../../../model/enums';
 import styles from './TabBar.module.css';
 import { TabBarItem, type TabBarItemDescription } from './TabBarItem';
@@ -57,7 +58,7 @@ export function TabBar({
     if (target === null || !item) return;
     event.preventDefault();
     onTap(item.tab);
-    row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]?.focus();
+    moveFocus(row.current?.querySelectorAll<HTMLElement>('[role="tab"]')[target]);
   };
   return (
     <nav className={styles.bar} aria-label="Điều hướng chính">
