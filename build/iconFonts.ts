@@ -1,10 +1,26 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import * as fontkit from 'fontkit';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { glyphOf, iconNames, type IconName } from '../src/kit/controls/iconNames.ts';
+import { glyphOf, type IconName } from '../src/kit/controls/iconNames.ts';
+
+const glyphList = join(import.meta.dirname, '../src/kit/controls/icons.ts');
+
+/**
+ * The glyphs the app draws: those that `src/kit/controls/icons.ts` names, each exported under
+ * the name of its module.
+ */
+export function iconNames(source = readFileSync(glyphList, 'utf8')): readonly IconName[] {
+  const names: IconName[] = [];
+  for (const [, exported, name] of source.matchAll(/as (\w+) \} from 'virtual:icon\/([^']+)'/g)) {
+    if (exported !== name) throw new Error(`icons.ts exports "${name}" as "${exported}"`);
+    names.push(name);
+  }
+  return names;
+}
 
 type FontKind = ReturnType<typeof glyphOf>['font'];
 
@@ -29,7 +45,7 @@ const fontPath = (file: string) => require.resolve(`material-icons/iconfont/${fi
 export function iconCodePoints(): Record<IconName, number> {
   const byFont = new Map<FontKind, fontkit.Font>();
   const result = {} as Record<IconName, number>;
-  for (const name of iconNames) {
+  for (const name of iconNames()) {
     const { font: kind, glyph } = glyphOf(name);
     let font = byFont.get(kind);
     if (!font) {
@@ -62,7 +78,7 @@ async function subsetFonts(codePoints: Record<IconName, number>): Promise<Subset
   const kinds = Object.keys(fonts) as FontKind[];
   return Promise.all(
     kinds.map(async (kind) => {
-      const text = iconNames
+      const text = Object.keys(codePoints)
         .filter((name) => glyphOf(name).font === kind)
         .map((name) => String.fromCodePoint(codePoints[name]))
         .join('');
@@ -116,10 +132,6 @@ function glyphModule(codePoints: Record<IconName, number>, name: IconName): stri
   return `export default ${JSON.stringify(glyph)};\n`;
 }
 
-function isIconName(name: string): name is IconName {
-  return (iconNames as readonly string[]).includes(name);
-}
-
 /**
  * Cuts the three Material icon fonts down to the glyphs the app uses, by code point, and gives
  * the app `virtual:icon-fonts.css` and one module per glyph, `virtual:icon/<name>`
@@ -142,8 +154,8 @@ export function iconFontsPlugin(): Plugin {
       if (id === `\0${cssId}`) return fontCss(await fontsInUse());
       if (!id.startsWith(`\0${glyphPrefix}`)) return undefined;
       const name = id.slice(`\0${glyphPrefix}`.length);
-      if (!isIconName(name)) {
-        throw new Error(`"${name}" is not in iconNames (src/kit/controls/iconNames.ts)`);
+      if (!(name in points())) {
+        throw new Error(`"${name}" is not named in src/kit/controls/icons.ts`);
       }
       return glyphModule(points(), name);
     },

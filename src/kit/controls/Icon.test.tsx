@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { Icon } from './Icon';
-import { glyphOf, iconNames } from './iconNames';
 import * as Icons from './icons';
 
 const fontClass = {
@@ -10,13 +9,12 @@ const fontClass = {
   outlined: 'material-icons-outlined',
 };
 
-it('draws every icon name as one private-use character of its own font', () => {
-  expect(Object.keys(Icons).sort()).toEqual([...iconNames].sort());
-  for (const name of iconNames) {
-    const { container, unmount } = render(<Icon glyph={Icons[name]} />);
+it('draws every glyph as one private-use character of its own font', () => {
+  for (const [name, glyph] of Object.entries(Icons)) {
+    const { container, unmount } = render(<Icon glyph={glyph} />);
     const drawn = container.querySelector<HTMLElement>('[data-icon]');
     expect(drawn?.dataset.icon).toBe(name);
-    expect(drawn).toHaveClass(fontClass[glyphOf(name).font]);
+    expect(drawn).toHaveClass(fontClass[glyph.font]);
     const text = [...(drawn?.textContent ?? '')];
     expect(text, name).toHaveLength(1);
     expect(text[0].codePointAt(0), name).toBeGreaterThanOrEqual(0xe000);

@@ -1,6 +1,7 @@
 /**
- * Every glyph the app draws, as `Icons.<name>` after `import * as Icons from './icons'`, by the
- * names of `iconNames`. Each glyph is a module of its own, so it comes with the code that names
+ * Every glyph the app draws, as `Icons.<name>` after `import * as Icons from './icons'`, by its
+ * Material name (`./iconNames`); the build cuts the icon fonts down to the glyphs named here,
+ * and to no others. Each glyph is a module of its own, so it comes with the code that names
  * it: the login's in the first script, the shell's with the shell. Name a glyph as written
  * here, never by a computed key, which would pull every glyph into the chunk that reads it.
  */

@@ -9,13 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useIsActive } from '../../navigation/active';
-import { ChangeNotifier } from '../../services/ChangeNotifier';
+import { TimedMessage } from './TimedMessage';
 import hiddenStyles from '../controls/visuallyHidden.module.css';
-
-interface Announcement {
-  readonly id: number;
-  readonly text: string;
-}
 
 /**
  * How long an announcement stays in the live region. A screen reader takes it as it arrives;
@@ -23,24 +18,7 @@ interface Announcement {
  */
 export const heardMs = 7000;
 
-/** What the app last said to assistive technology, until it has been heard. */
-class Announcer extends ChangeNotifier {
-  current: Announcement | null = null;
-  private nextId = 1;
-  private clearing: ReturnType<typeof setTimeout> | undefined;
-
-  announce(text: string): void {
-    this.current = { id: this.nextId++, text };
-    this.notifyListeners();
-    clearTimeout(this.clearing);
-    this.clearing = setTimeout(() => {
-      this.current = null;
-      this.notifyListeners();
-    }, heardMs);
-  }
-}
-
-const AnnouncerContext = createContext<Announcer | null>(null);
+const AnnouncerContext = createContext<TimedMessage | null>(null);
 
 /**
  * Offers `useAnnounce` below it and holds the app's one polite live region. The region sits
@@ -48,7 +26,7 @@ const AnnouncerContext = createContext<Announcer | null>(null);
  * it.
  */
 export function AnnouncerHost({ children }: { children: ReactNode }) {
-  const [announcer] = useState(() => new Announcer());
+  const [announcer] = useState(() => new TimedMessage(heardMs));
   const announcement = useSyncExternalStore(
     (listener) => announcer.addListener(listener),
     () => announcer.current,
@@ -69,7 +47,7 @@ export function AnnouncerHost({ children }: { children: ReactNode }) {
 export function useAnnounce(): (text: string) => void {
   const announcer = useContext(AnnouncerContext);
   if (!announcer) throw new Error('No AnnouncerHost above this component.');
-  return useCallback((text) => announcer.announce(text), [announcer]);
+  return useCallback((text) => announcer.show(text), [announcer]);
 }
 
 /**

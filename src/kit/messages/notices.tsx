@@ -9,49 +9,22 @@ import {
   type ReactNode,
 } from 'react';
 import { useAnnounce } from './announcer';
-import { ChangeNotifier } from '../../services/ChangeNotifier';
+import { TimedMessage } from './TimedMessage';
 import styles from './notices.module.css';
 
-/** How long a notice stays on screen. */
+/** How long a notice stays on screen; a new one replaces it and gets its full four seconds. */
 const noticeDurationMs = 4000;
 
-interface Notice {
-  readonly id: number;
-  readonly text: string;
-}
-
-/** The one notice showing. A new notice replaces it and gets its full four seconds. */
-class NoticeStore extends ChangeNotifier {
-  current: Notice | null = null;
-  private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  show(text: string): void {
-    clearTimeout(this.timer);
-    this.current = { id: this.nextId++, text };
-    this.timer = setTimeout(() => {
-      this.current = null;
-      this.notifyListeners();
-    }, noticeDurationMs);
-    this.notifyListeners();
-  }
-
-  /** Ends the current notice's timer; the store stays usable, as a remount needs it. */
-  stop(): void {
-    clearTimeout(this.timer);
-  }
-}
-
-const NoticeContext = createContext<NoticeStore | null>(null);
+const NoticeContext = createContext<TimedMessage | null>(null);
 
 export function NoticeHost({ children }: { children: ReactNode }) {
-  const [store] = useState(() => new NoticeStore());
+  const [store] = useState(() => new TimedMessage(noticeDurationMs));
   // Not disposed on unmount: StrictMode mounts twice with the same store.
   useEffect(() => () => store.stop(), [store]);
   return <NoticeContext.Provider value={store}>{children}</NoticeContext.Provider>;
 }
 
-function useNoticeStore(): NoticeStore {
+function useNoticeStore(): TimedMessage {
   const store = useContext(NoticeContext);
   if (!store) throw new Error('No NoticeHost above this component.');
   return store;
