@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { reportCaughtError } from '../chunks/ChunkPlace';
 import { earlyTapAttribute, earlyTappedAttribute, replayEarlyTap } from '../device/earlyTap';
 import { PreferenceStore } from '../storage/PreferenceStore';
 import { phoneNumberPattern } from '../model/phone';
@@ -107,11 +106,10 @@ export function startApp(root: HTMLElement): void {
       <AppRoot scope={scope} />
     </StrictMode>
   );
-  const options = { onCaughtError: reportCaughtError };
   if (takeOver) {
     root.querySelector(`:scope > [${startFrameAttribute}]`)?.remove();
     root.removeAttribute('data-prerendered');
-    hydrateRoot(root, app, options);
+    hydrateRoot(root, app);
     replayEarlyTap(root);
     return;
   }
@@ -122,5 +120,5 @@ export function startApp(root: HTMLElement): void {
     if (!child.hasAttribute(startFrameAttribute)) child.remove();
   }
   root.removeAttribute('data-prerendered');
-  createRoot(root, options).render(app);
+  createRoot(root).render(app);
 }

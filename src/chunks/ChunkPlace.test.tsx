@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import { Chunk } from './chunk';
-import { ChunkPlace, reportCaughtError } from './ChunkPlace';
+import { ChunkPlace } from './ChunkPlace';
 
 /** No waits between tries, and no question of a new version. */
 const settled = { retryDelaysMs: [], versionGone: async () => false };
@@ -37,7 +37,7 @@ function renderPlace(chunk: Chunk<typeof Greeting>, onShown?: () => void) {
       />
       <p>Phần còn lại</p>
     </>,
-    { wrapper: StrictMode, onCaughtError: reportCaughtError },
+    { wrapper: StrictMode },
   );
 }
 
@@ -96,7 +96,7 @@ describe('ChunkPlace', () => {
 
   it('draws the component as soon as its chunk is in, with the clock standing still', async () => {
     // As the app runs, outside act: React holds back content that replaces a Suspense fallback
-    // until 300 ms after the fallback appeared, and would hold this one back.
+    // until 300 ms after the fallback appeared, which a place that suspended would wait for.
     const reactGlobals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actEnvironment = reactGlobals.IS_REACT_ACT_ENVIRONMENT;
     reactGlobals.IS_REACT_ACT_ENVIRONMENT = false;

@@ -17,14 +17,14 @@ describe('Chunk', () => {
     const importer = flaky(0);
     const chunk = new Chunk(importer, { retryDelaysMs: [] });
     const both = Promise.all([chunk.load(), chunk.load()]);
-    expect(chunk.status).toBe('loading');
+    expect(chunk.value).toBeNull();
     expect(await both).toEqual(['module', 'module']);
     expect(await chunk.load()).toBe('module');
     expect(importer).toHaveBeenCalledTimes(1);
-    expect([chunk.status, chunk.value]).toEqual(['loaded', 'module']);
+    expect(chunk.value).toBe('module');
   });
 
-  it('tries a failed fetch again after each wait, and stays loading meanwhile', async () => {
+  it('tries a failed fetch again after each wait', async () => {
     vi.useFakeTimers();
     try {
       const importer = flaky(2);
@@ -34,11 +34,11 @@ describe('Chunk', () => {
       expect(importer).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(importer).toHaveBeenCalledTimes(2);
-      expect(chunk.status).toBe('loading');
+      expect(chunk.value).toBeNull();
       await vi.advanceTimersByTimeAsync(1200);
       expect(await loaded).toBe('module');
       expect(importer).toHaveBeenCalledTimes(3);
-      expect(chunk.status).toBe('loaded');
+      expect(chunk.value).toBe('module');
     } finally {
       vi.useRealTimers();
     }
@@ -50,7 +50,7 @@ describe('Chunk', () => {
     const failure = await chunk.load().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ChunkLoadError);
     expect((failure as Error).cause).toBeInstanceOf(TypeError);
-    expect([chunk.status, chunk.value]).toEqual(['failed', null]);
+    expect(chunk.value).toBeNull();
     expect(importer).toHaveBeenCalledTimes(3);
     expect(await chunk.load()).toBe('module');
     expect(importer).toHaveBeenCalledTimes(4);
@@ -128,17 +128,5 @@ describe('Chunk', () => {
       await expect(chunk.load()).rejects.toBeInstanceOf(ChunkLoadError);
       expect(reload).not.toHaveBeenCalled();
     });
-  });
-
-  it('hands a chunk that is in to lazy in the same task', async () => {
-    const chunk = new Chunk(flaky(0), { retryDelaysMs: [] });
-    await chunk.load();
-    let handed: unknown = null;
-    void chunk
-      .forLazy((value) => ({ default: value }))
-      .then((module) => {
-        handed = module;
-      });
-    expect(handed).toEqual({ default: 'module' });
   });
 });

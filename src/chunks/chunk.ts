@@ -1,7 +1,5 @@
 import { delay } from '../services/delay';
 
-export type ChunkStatus = 'idle' | 'loading' | 'loaded' | 'failed';
-
 const defaultRetryDelaysMs: readonly number[] = [300, 1200];
 
 /**
@@ -62,13 +60,14 @@ export interface ChunkOptions {
  * failure (Firefox does, for the page's life).
  */
 export class Chunk<T> {
-  status: ChunkStatus = 'idle';
   /** The module's export, once it is in. */
   value: T | null = null;
 
   private readonly importer: () => Promise<T>;
   private readonly options: Required<ChunkOptions>;
   private pending: Promise<T> | null = null;
+  /** The last fetch failed: the next one is a retry. */
+  private failed = false;
 
   constructor(importer: () => Promise<T>, options: ChunkOptions = {}) {
     this.importer = importer;
@@ -83,34 +82,19 @@ export class Chunk<T> {
 
   /** The module, fetched once; calls made while a fetch runs share it. */
   load(): Promise<T> {
-    if (this.status === 'loaded') return Promise.resolve(this.value as T);
-    this.pending ??= this.fetch(this.status === 'failed');
+    if (this.value !== null) return Promise.resolve(this.value);
+    this.pending ??= this.fetch(this.failed);
     return this.pending;
   }
 
-  /**
-   * The module for React's `lazy`: once it is in, handed over in the same task, so that a lazy
-   * component of a chunk that has arrived renders without suspending.
-   */
-  forLazy<M>(toModule: (value: T) => M): PromiseLike<M> {
-    if (this.status !== 'loaded') return this.load().then(toModule);
-    const module = toModule(this.value as T);
-    return {
-      then(onFulfilled) {
-        return Promise.resolve(onFulfilled ? onFulfilled(module) : module) as never;
-      },
-    };
-  }
-
   private async fetch(retry: boolean): Promise<T> {
-    this.status = 'loading';
     const { retryDelaysMs, versionGone, heldByPage: held, reload } = this.options;
     for (let attempt = 0; ; attempt += 1) {
       try {
         const value = await this.importer();
         this.value = value;
         this.pending = null;
-        this.status = 'loaded';
+        this.failed = false;
         return value;
       } catch (error) {
         const unfetched = unfetchedModule(error);
@@ -123,7 +107,7 @@ export class Chunk<T> {
         if (wait === undefined) {
           const newVersion = await versionGone();
           this.pending = null;
-          this.status = 'failed';
+          this.failed = true;
           throw new ChunkLoadError(error, newVersion);
         }
         await delay(wait);

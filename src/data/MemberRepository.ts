@@ -10,10 +10,16 @@ import type {
   Purchase,
 } from '../model/records';
 
-// The sample data comes with the first fetch, not with the login screen's script: it travels
-// while the fetch waits, and the same module serves every fetch after.
-const sampleData = new Chunk(() => import('./sampleData'));
 type SampleData = typeof import('./sampleData');
+
+// Not with the login screen's script: the module travels while the first fetch waits, or
+// earlier beside the shell's, and then serves every fetch after.
+const sampleData = new Chunk<SampleData>(() => import('./sampleData'));
+
+/** Fetches the sample data's module ahead of the first fetch, which then finds it in. */
+export function prefetchSampleData(): void {
+  sampleData.load().catch(() => {});
+}
 
 /** The simulated network latency of every fetch. */
 export const fetchDelayMs = 350;
