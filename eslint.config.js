@@ -63,6 +63,7 @@ const historySelector =
   "MemberExpression:matches([object.name='history'], [object.property.name='history'])" +
   `:matches([computed=false][property.name=${historyMove}], [computed=true][property.value=${historyMove}])`;
 
+const startScript = 'src/app/startScript.ts';
 const historyMoves = { selector: historySelector, message: useNavigator };
 const focusMoves = {
   selector: "CallExpression[callee.property.name='focus']",
@@ -161,7 +162,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/navigation/NavigationStack.ts', 'src/navigation/focus.ts'],
+    ignores: [
+      ...tests,
+      'src/navigation/NavigationStack.ts',
+      'src/navigation/focus.ts',
+      startScript,
+    ],
     rules: { 'no-restricted-syntax': ['error', historyMoves, focusMoves] },
   },
   {

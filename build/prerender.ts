@@ -2,12 +2,15 @@ import path, { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type PluginOption, type ViteDevServer } from 'vite';
 
-/** What the app renders for the page (src/app/prerender.tsx). */
+/** What the app renders for the page (src/app/prerender.tsx), and its start script. */
 export interface StartPage {
   readonly script: string;
   readonly preloads: string;
   readonly frames: string;
 }
+
+/** The page's start script, from the app's own module of it. */
+const startScriptModule = 'src/app/startScript.ts';
 
 /** The page's slots: a comment that the build replaces, each exactly once. */
 export const startSlots = {
@@ -60,10 +63,47 @@ export function prerenderPlugin(plugins: () => PluginOption[]): Plugin {
         command === 'build' || !server
           ? await renderedByBuild(root, plugins)
           : await server.ssrLoadModule(`/${renderer}`)
-      ) as { renderStartPage: () => StartPage };
-      return fillStartSlots(html, renderStartPage());
+      ) as { renderStartPage: () => Omit<StartPage, 'script'> };
+      return fillStartSlots(html, { ...renderStartPage(), script: await startScript(root) });
     },
   };
+}
+
+/**
+ * The start script's module bundled on its own into one expression that runs it, minified: the
+ * text that the page carries inline in its head.
+ */
+export async function startScript(root: string): Promise<string> {
+  const entry = '\0start-script-entry';
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    plugins: [
+      {
+        name: 'sencara-start-script-entry',
+        resolveId: (id) => (id === entry ? id : undefined),
+        load: (id) =>
+          id === entry
+            ? `import { runStartScript } from ${JSON.stringify(join(root, startScriptModule))};\nrunStartScript();`
+            : undefined,
+      },
+    ],
+    build: {
+      write: false,
+      minify: true,
+      copyPublicDir: false,
+      modulePreload: false,
+      rolldownOptions: { input: entry, output: { format: 'iife' } },
+    },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+    'output' in result ? result.output : [],
+  );
+  const [chunk, ...rest] = chunks.filter((file) => file.type === 'chunk');
+  if (!chunk || rest.length > 0)
+    throw new Error(`${startScriptModule} must bundle into one script`);
+  return chunk.code.trim();
 }
 
 /** The app's renderer, built for the server with the build's own plugins, then imported. */

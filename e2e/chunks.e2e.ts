@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn, savedPhoneKey, samplePhone, shownText, tab } from './helpers';
+import { logIn, savedSession, shownText, tab } from './helpers';
 
 const loadError = 'Không tải được dữ liệu. Kiểm tra kết nối mạng rồi thử lại.';
 
 /** Starts with a saved session, as `startLoggedIn` does, without waiting for the shell. */
 async function startLoggedInWithoutWaiting(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
-    [savedPhoneKey, samplePhone],
-  );
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), savedSession);
   await page.goto('/');
 }
 

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
-import { PreferenceStore } from '../src/storage/PreferenceStore';
-import { memberPhoneKey } from '../src/state/SessionController';
+import { savedPhoneEntry } from '../src/state/savedSession';
 import { expect } from './fixtures';
 
 export const samplePhone = '0905123456';
 
-/** The device's key of the logged-in number, as the app names it. */
-export const savedPhoneKey = PreferenceStore.prefix + memberPhoneKey;
+/** The web storage entry of the sample member's saved session, as the app keeps it. */
+export const savedSession = savedPhoneEntry(samplePhone);
+
+const [savedPhoneKey] = savedSession;
 
 /** What the device holds under that key: the number as JSON text, or null. */
 export function savedPhone(page: Page): Promise<string | null> {
@@ -27,12 +28,9 @@ export async function logIn(page: Page): Promise<void> {
 
 /** Starts the app at `path` with a saved session, as after an earlier login. */
 export async function startLoggedIn(page: Page, path = '/'): Promise<void> {
-  await page.addInitScript(
-    ([key, phone]) => {
-      if (location.protocol.startsWith('http')) localStorage.setItem(key, JSON.stringify(phone));
-    },
-    [savedPhoneKey, samplePhone],
-  );
+  await page.addInitScript(([key, value]) => {
+    if (location.protocol.startsWith('http')) localStorage.setItem(key, value);
+  }, savedSession);
   await page.goto(path);
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { samplePhone, savedPhoneKey, tab } from './helpers';
+import { savedSession, tab } from './helpers';
 
 /**
  * Where the page's text overlaps other text or an image, is cut off without an ellipsis that
@@ -239,10 +239,7 @@ async function startAtTextSize(page: Page, size: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: size } });
-  await page.addInitScript(
-    ([key, phone]) => localStorage.setItem(key, JSON.stringify(phone)),
-    [savedPhoneKey, samplePhone],
-  );
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), savedSession);
 }
 
 /** The families the browser's font system picked to draw the shown text `text`. */

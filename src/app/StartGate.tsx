@@ -12,6 +12,7 @@ import { NewVersionView } from '../ui/states/NewVersionView';
 import { usePageTitle } from '../ui/headers/usePageTitle';
 import { LoginScreen } from '../ui/screens/login/LoginScreen';
 import { loadShellWhenIdle, shellChunk } from './shellLoader';
+import { startFailedTitle } from './startScript';
 import styles from './StartGate.module.css';
 
 /**
@@ -71,9 +72,6 @@ export function StartGate() {
     />
   );
 }
-
-/** What a page that could not load the app, or its shell, is called. */
-export const startFailedTitle = 'Không tải được';
 
 const newVersionTitle = 'Đã có phiên bản mới';
 

@@ -4,7 +4,7 @@ import { PageFrame } from '../kit/views/PageFrame';
 import { ErrorRetryView } from '../ui/states/ErrorRetryView';
 import { AppProviders, createAppScope } from './AppProviders';
 import { StartGate } from './StartGate';
-import { failedFrameAttribute, startFrameAttribute, startScript } from './start';
+import { failedFrameAttribute, startFrameAttribute } from './startScript';
 
 const appLoadErrorMessage = 'Không tải được ứng dụng. Kiểm tra kết nối mạng rồi thử lại.';
 
@@ -28,9 +28,8 @@ const stillHistory: HistoryLike = {
   go() {},
 };
 
-/** What the build puts into the page: its start script, and its two first frames. */
+/** What the build puts into the page beside its start script: its first frames. */
 export interface StartPage {
-  readonly script: string;
   /** Preloads of the frames' images, for the head. */
   readonly preloads: string;
   /** The root's content: the failed frame, the loading frame, then the login screen. */
@@ -59,7 +58,6 @@ export function renderStartPage(): StartPage {
   const loading = render(false);
   const login = render(true);
   return {
-    script: startScript,
     preloads: loading.preloads + login.preloads,
     // Nothing between them, so that once the other frames are taken away React finds exactly
     // what it renders.

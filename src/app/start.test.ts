@@ -1,25 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { earlyTapAttribute, earlyTappedAttribute } from '../device/earlyTap';
-import { startScript } from './start';
+import { savedPhoneEntry } from '../state/savedSession';
+import { runStartScript } from './startScript';
 
-/** Runs the start script over a storage holding `stored` under the session's key. */
+/** Runs the start script over a page of its own, with `stored` under the session's key. */
 function startWith(
   stored: string | null | Error,
   page: Document = document.implementation.createHTMLDocument(),
 ) {
-  const storage = {
-    getItem(key: string) {
-      if (stored instanceof Error) throw stored;
-      return key === 'sencara.memberPhone' ? stored : null;
-    },
-  };
-  new Function('localStorage', 'document', startScript)(storage, page);
+  const [key] = savedPhoneEntry('0905123456');
+  if (stored instanceof Error) {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw stored;
+    });
+  } else if (stored !== null) {
+    localStorage.setItem(key, stored);
+  }
+  runStartScript(page);
   return page;
 }
 
+afterEach(() => {
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
 describe('the start script', () => {
   it.each([
-    ['a saved number', JSON.stringify('0905123456'), 'session'],
+    ['a saved number', savedPhoneEntry('0905123456')[1], 'session'],
     ['nothing', null, 'login'],
     ['a number as a number', '905123456', 'login'],
     ['a text no login could write', JSON.stringify('0905 123 456'), 'login'],

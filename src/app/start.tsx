@@ -1,22 +1,19 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { earlyTapAttribute, earlyTappedAttribute, replayEarlyTap } from '../device/earlyTap';
-import { PreferenceStore } from '../storage/PreferenceStore';
-import { phoneNumberPattern } from '../model/phone';
-import { memberPhoneKey } from '../state/SessionController';
+import { replayEarlyTap } from '../device/earlyTap';
 import { createAppScope } from './AppProviders';
-import { pageTitle } from '../ui/headers/usePageTitle';
+import { pageTitle } from '../ui/headers/pageTitle';
 import { AppRoot } from './AppRoot';
-import { startFailedTitle } from './StartGate';
+import { failedFrameAttribute, startFailedAttribute, startFrameAttribute } from './startScript';
 import { shellChunk } from './shellLoader';
 import { startTabFrom } from './startTab';
 
 /**
  * The start of the app, in this order:
  *
- * 1. The page's inline `startScript` runs in its head, before the first paint. It reads the
- *    saved number by the store's own key and rules and marks the page `data-start="session"`
- *    or `"login"`. Until the app takes the page over, it records a tap on the login screen's
+ * 1. The page's inline start script (`runStartScript`, bundled on its own by the build) runs in
+ *    its head, before the first paint. It reads the saved number as the session keeps it
+ *    (`state/savedSession.ts`) and marks the page `data-start="session"` or `"login"`. Until the app takes the page over, it records a tap on the login screen's
  *    button, which the app then acts on: on a slow first visit the tap is not lost.
  * 2. The page's style shows the one of its two frames that the mark names: the loading view,
  *    or the login screen, both rendered into the page by the build from the app's components
@@ -34,51 +31,6 @@ import { startTabFrom } from './startTab';
  * controller's own restore still decides, and logs in should it find a number after all.
  */
 export type StartFrame = 'session' | 'login';
-
-/** The attribute of the loading frame in the built page; the rest of the root is the login. */
-export const startFrameAttribute = 'data-start-frame';
-
-/**
- * The attribute of the frame that says the app could not load, with a retry: the start script
- * shows it when the page's module fails, or has not started after `startWaitMs`.
- */
-export const failedFrameAttribute = 'data-start-failed-frame';
-
-/** Set on the document element by the start script while the failed frame shows. */
-export const startFailedAttribute = 'data-start-failed';
-
-/** How long a start may take before the page offers to load again. */
-export const startWaitMs = 15_000;
-
-/**
- * The inline script of the page's head (step 1). Only the build reads it; marked pure, so that
- * the app's own script, which never uses it, does not carry its text.
- */
-export const startScript = /* @__PURE__ */ startScriptText();
-
-function startScriptText(): string {
-  return [
-    'var d=document,h=d.documentElement;',
-    'try{',
-    `var s=localStorage.getItem(${JSON.stringify(PreferenceStore.prefix + memberPhoneKey)}),p=s&&JSON.parse(s);`,
-    `h.dataset.start=typeof p==="string"&&/${phoneNumberPattern.source}/.test(p)?"session":"login"`,
-    '}catch(e){h.dataset.start="login"}',
-    // While the root is still the page's own, a tap on the marked button is kept for the app.
-    'd.addEventListener("click",function(e){var r=d.getElementById("root"),t=e.target;',
-    `if(r&&r.hasAttribute("data-prerendered")&&t instanceof Element&&t.closest("[${earlyTapAttribute}]"))h.setAttribute("${earlyTappedAttribute}","")},true);`,
-    // A touch listener lets every engine show a pressed button (:active) before the app is in.
-    'd.addEventListener("touchstart",function(){},{passive:true});',
-    // The page's module failed, or has not started in time: the page says so, and its retry
-    // loads the page again. The app, should it start after all, takes the page over as ever.
-    'var f=function(){var r=d.getElementById("root");if(!r||!r.hasAttribute("data-prerendered"))return;',
-    `h.setAttribute("${startFailedAttribute}","");d.title=${JSON.stringify(pageTitle(startFailedTitle))};`,
-    `var b=r.querySelector("[${failedFrameAttribute}] button");b&&b.focus()};`,
-    'd.addEventListener("error",function(e){var t=e.target;',
-    'if(t instanceof Element&&(t.matches("script[type=module]")||t.matches("link[rel=modulepreload]")))f()},true);',
-    `setTimeout(f,${startWaitMs});`,
-    `d.addEventListener("click",function(e){var t=e.target;if(h.hasAttribute("${startFailedAttribute}")&&t instanceof Element&&t.closest("[${failedFrameAttribute}] button"))location.reload()})`,
-  ].join('');
-}
 
 /** The frame that the start script chose; a page without its mark starts as a login would. */
 export function startFrame(): StartFrame {

@@ -2,15 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { ModalController } from '../kit/views/ModalController';
 import { AppTab } from '../model/enums';
 import { NavigationStack } from '../navigation/NavigationStack';
-import { PreferenceStore, sharedPreferenceStore } from '../storage/PreferenceStore';
+import { sharedPreferenceStore } from '../storage/PreferenceStore';
 import { ControlledRepository } from '../test/ControlledRepository';
 import { FakeHistory, settle as settleHistory } from '../test/fakeHistory';
 import { SharedStorage } from '../test/memoryStorage';
 import { createAppScope } from '../app/AppProviders';
 import { MemberVisits } from './MemberVisit';
-import { memberPhoneKey, SessionController } from './SessionController';
+import { savedPhoneEntry } from './savedSession';
+import { SessionController } from './SessionController';
 
-const savedNumber = new Map([[PreferenceStore.prefix + memberPhoneKey, '"0905123456"']]);
+const savedNumber = new Map([savedPhoneEntry('0905123456')]);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

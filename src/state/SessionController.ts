@@ -1,10 +1,7 @@
 import { ChangeNotifier } from '../services/ChangeNotifier';
 import { debugLog } from '../services/debugLog';
 import { obtainPreferenceStore, type PreferenceStore } from '../storage/PreferenceStore';
-import { isValidPhone } from '../model/phone';
-
-/** The preference key of the logged-in phone number; the built page's start script reads it too. */
-export const memberPhoneKey = 'memberPhone';
+import { isSavedPhone, memberPhoneKey } from './savedSession';
 
 /**
  * Whether a member is logged in, with which number; the only state that is persisted. The saved
@@ -72,7 +69,7 @@ export class SessionController extends ChangeNotifier {
    */
   private async readSaved(store: PreferenceStore): Promise<string | null> {
     const saved = await store.getString(memberPhoneKey);
-    if (saved === null || isValidPhone(saved)) return saved;
+    if (saved === null || isSavedPhone(saved)) return saved;
     try {
       await store.removeIfEquals(memberPhoneKey, saved);
     } catch {
@@ -89,7 +86,7 @@ export class SessionController extends ChangeNotifier {
     } catch {
       saved = null;
     }
-    if (saved !== null && !isValidPhone(saved)) saved = null;
+    if (saved !== null && !isSavedPhone(saved)) saved = null;
     if (!this.restored || saved === this.phone) return;
     this.setPhone(saved);
     this.notifyListeners();

@@ -18,6 +18,33 @@ export type StorageChanges = (listener: (change: StorageChange) => void) => () =
 
 const noChanges: StorageChanges = () => () => {};
 
+const prefix = 'sencara.';
+
+/** Where web storage keeps the preference `key`. */
+export function deviceKey(key: string): string {
+  return prefix + key;
+}
+
+/** How web storage keeps a text. */
+export function encodeString(value: string): string {
+  return JSON.stringify(value);
+}
+
+/**
+ * The text under `key`, read at once from the page's own storage before any store exists (the
+ * page's start script, before its first paint): null for nothing, a value of another type,
+ * damaged text, or a storage that refuses.
+ */
+export function peekString(key: string): string | null {
+  try {
+    const raw = localStorage.getItem(deviceKey(key));
+    const value: unknown = raw === null ? null : JSON.parse(raw);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 const damaged = Symbol('damaged');
 type StoredValue = unknown;
 
@@ -30,7 +57,7 @@ type StoredValue = unknown;
  * listeners, who read again what they keep.
  */
 export class PreferenceStore extends ChangeNotifier {
-  static readonly prefix = 'sencara.';
+  static readonly prefix = prefix;
 
   private readonly backend: StorageBackend;
   private readonly values: Map<string, StoredValue>;
@@ -55,11 +82,11 @@ export class PreferenceStore extends ChangeNotifier {
     const backend = openBackend();
     const values = new Map<string, StoredValue>();
     for (let i = 0; i < backend.length; i += 1) {
-      const deviceKey = backend.key(i);
-      if (deviceKey === null || !deviceKey.startsWith(PreferenceStore.prefix)) continue;
-      const raw = backend.getItem(deviceKey);
+      const stored = backend.key(i);
+      if (stored === null || !stored.startsWith(prefix)) continue;
+      const raw = backend.getItem(stored);
       if (raw === null) continue;
-      values.set(deviceKey.slice(PreferenceStore.prefix.length), decode(raw));
+      values.set(stored.slice(prefix.length), decode(raw));
     }
     return new PreferenceStore(backend, values, changes);
   }
@@ -78,13 +105,13 @@ export class PreferenceStore extends ChangeNotifier {
   /** Updates the in-memory copy, then the device copy; rejects when the device refuses. */
   async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    this.backend.setItem(PreferenceStore.prefix + key, JSON.stringify(value));
+    this.backend.setItem(deviceKey(key), encodeString(value));
   }
 
   /** Removes the key from memory, then from the device. */
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    this.backend.removeItem(PreferenceStore.prefix + key);
+    this.backend.removeItem(deviceKey(key));
   }
 
   /**
@@ -93,7 +120,7 @@ export class PreferenceStore extends ChangeNotifier {
    * either way.
    */
   async removeIfEquals(key: string, value: string): Promise<void> {
-    const raw = this.backend.getItem(PreferenceStore.prefix + key);
+    const raw = this.backend.getItem(deviceKey(key));
     if (raw !== null && decode(raw) === value) {
       await this.remove(key);
     } else if (raw === null) {
@@ -112,8 +139,8 @@ export class PreferenceStore extends ChangeNotifier {
     let changed: string[];
     if (change.key === null) {
       changed = [...this.values.keys()];
-    } else if (change.key.startsWith(PreferenceStore.prefix)) {
-      changed = [change.key.slice(PreferenceStore.prefix.length)];
+    } else if (change.key.startsWith(prefix)) {
+      changed = [change.key.slice(prefix.length)];
     } else {
       return;
     }
@@ -125,7 +152,7 @@ export class PreferenceStore extends ChangeNotifier {
   private reread(key: string): void {
     let raw: string | null;
     try {
-      raw = this.backend.getItem(PreferenceStore.prefix + key);
+      raw = this.backend.getItem(deviceKey(key));
     } catch {
       this.values.set(key, damaged);
       return;

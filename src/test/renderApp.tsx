@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react';
 import { Fragment, StrictMode, type ReactNode } from 'react';
 import { useSelect } from '../services/scope';
-import { PreferenceStore, sharedPreferenceStore } from '../storage/PreferenceStore';
+import { sharedPreferenceStore } from '../storage/PreferenceStore';
 import type { MemberRepository } from '../data/MemberRepository';
 import type { MemberDataController } from '../state/MemberDataController';
 import type { NavigationController } from '../state/NavigationController';
 import { MemberVisits } from '../state/MemberVisit';
-import { memberPhoneKey, SessionController } from '../state/SessionController';
+import { savedPhoneEntry } from '../state/savedSession';
+import { SessionController } from '../state/SessionController';
 import { AppProviders, createAppScope } from '../app/AppProviders';
 import { ControlledRepository } from './ControlledRepository';
 import { MemoryStorage } from './memoryStorage';
@@ -33,7 +34,7 @@ export function renderApp(
   }: { repository?: MemberRepository; storage?: MemoryStorage; phone?: string | null } = {},
 ) {
   const scope = createAppScope({ repository, obtainStore: sharedPreferenceStore(() => storage) });
-  const saved = storage.items.has(PreferenceStore.prefix + memberPhoneKey);
+  const saved = storage.items.has(savedPhoneEntry('')[0]);
   if (phone !== null && !saved) void scope.read(SessionController).login(phone);
   const firstPage = phone !== null || saved ? <WhileLoggedIn>{ui}</WhileLoggedIn> : ui;
   const result = render(<AppProviders scope={scope} firstPage={firstPage} />, {

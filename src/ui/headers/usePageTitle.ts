@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { useIsActive } from '../../navigation/active';
 import { afterNextFrame } from '../../services/afterFrame';
 
-const appName = 'Áo dài Sencara';
-
-/** The document's name for a page of this title: "<title> · Áo dài Sencara", the app alone for null. */
-export function pageTitle(title: string | null): string {
-  return title === null ? appName : `${title} · ${appName}`;
-}
+import { pageTitle } from './pageTitle';
 
 /**
  * Names the document after the page on screen, as "<title> · Áo dài Sencara", or the app alone
