@@ -120,3 +120,56 @@ test.describe('without a service worker', () => {
     }
   });
 });
+
+test('a new version waits for the next start while a session runs, and that start is the new one', async ({
+  page,
+  allowed,
+}) => {
+  const next = nextVersionOf(dist);
+  const server = await serveApp(dist);
+  allowed.origins.push(server.origin);
+  const entryOf = (target: Page) =>
+    target.evaluate(
+      () => document.querySelector<HTMLScriptElement>('script[type=module][src]')?.src ?? '',
+    );
+  try {
+    await logInAt(page, server.origin);
+    await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const running = await entryOf(page);
+
+    server.switchTo(next);
+    const update = await page.evaluate(async () => {
+      let taken = false;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (taken = true));
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      const worker = registration?.installing ?? registration?.waiting;
+      while (worker?.state === 'installing') {
+        await new Promise((done) => worker.addEventListener('statechange', done, { once: true }));
+      }
+      // Time enough for a worker that does not wait to have taken over.
+      await new Promise((done) => setTimeout(done, 1000));
+      return { waiting: worker?.state === 'installed' && registration?.waiting === worker, taken };
+    });
+    expect(update).toEqual({ waiting: true, taken: false });
+    // The session goes on in the version it began with, which still serves every screen.
+    await tab(page, 'Thẻ').click();
+    await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
+    expect(await entryOf(page)).toBe(running);
+
+    // Once its last page is gone, the next start is the new version's.
+    const context = page.context();
+    await page.close();
+    const later = await context.newPage();
+    await expect
+      .poll(async () => {
+        await later.goto(`${server.origin}/`);
+        return entryOf(later);
+      })
+      .not.toBe(running);
+    await expect(tab(later, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
+  } finally {
+    await server.close();
+  }
+});

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pause, pullDown, savedPhone, shownText, startLoggedIn, tab } from './helpers';
 
@@ -107,4 +108,43 @@ test('two pages of the app follow each other: a logout in one logs the other out
   await other.bringToFront();
   await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
   expect(await savedPhone(other)).toBeNull();
+});
+
+test.describe('another page’s logout closes what this page has open, with its history entry', () => {
+  const opened = {
+    'the full-screen code': async (page: Page) => {
+      await tab(page, 'Thẻ').click();
+      await page.getByRole('button', { name: 'Mã QR thẻ thành viên' }).click();
+      return page.getByRole('dialog', { name: 'Mã thành viên' });
+    },
+    'the logout dialog': async (page: Page) => {
+      await tab(page, 'Cá nhân').click();
+      await page.getByRole('button', { name: 'Đăng xuất' }).click();
+      return page.getByRole('dialog', { name: 'Đăng xuất?' });
+    },
+  };
+  for (const [name, open] of Object.entries(opened)) {
+    test(name, async ({ page, context }) => {
+      await startLoggedIn(page);
+      const modal = await open(page);
+      await expect(modal).toBeVisible();
+
+      const other = await context.newPage();
+      await other.goto('/');
+      await tab(other, 'Cá nhân').click();
+      await other.getByRole('button', { name: 'Đăng xuất' }).click();
+      await other.getByRole('dialog').getByRole('button', { name: 'Đăng xuất' }).click();
+      await expect(other.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+
+      await page.bringToFront();
+      await expect(page.getByRole('button', { name: 'Nhận thẻ thành viên' })).toBeVisible();
+      await expect(modal).toHaveCount(0);
+      // The page is back on its first entry: a back finds nothing the member had open.
+      await expect
+        .poll(() => page.evaluate(() => history.state))
+        .toEqual({
+          'sencara-navigation': 0,
+        });
+    });
+  }
 });

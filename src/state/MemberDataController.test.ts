@@ -66,12 +66,12 @@ describe('MemberDataController', () => {
     vi.useRealTimers();
   });
 
-  it('starts empty with shared empty lists', () => {
+  it('starts empty, with lists that stay the same from read to read', () => {
     const a = memberData(new MemberRepository());
-    const b = memberData(new MemberRepository());
     expect([a.isLoading, a.errorMessage, a.member, a.unreadCount]).toEqual([false, null, null, 0]);
-    // One stable empty list before a load, as useSelect needs of any list it returns.
-    expect(a.notifications).toBe(b.purchases);
+    // useSelect takes a new list for a change, and would draw again after every read.
+    expect(a.notifications).toEqual([]);
+    expect(a.notifications).toBe(a.notifications);
   });
 
   it('loads all six data sets after one wait and announces twice', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { pullDown } from '../../test/pull';
 import { AnnouncerHost } from '../messages/announcer';
 import { PullToRefresh } from './PullToRefresh';
 
@@ -26,22 +27,9 @@ function renderList(onRefresh: () => Promise<string>) {
 
 const liveRegion = () => document.querySelector('[data-announcer]');
 
-/** A touch event at `clientY`, with the one finger jsdom's events cannot be given. */
-function touch(type: string, clientY?: number): Event {
-  const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
-  return event;
-}
-
 /** A finger pulling the list down by `distance` and letting go. */
-async function pull(distance: number) {
-  const list = screen.getByText('Điểm gần đây').parentElement as HTMLElement;
-  await act(async () => {
-    fireEvent(list, touch('touchstart', 100));
-    fireEvent(list, touch('touchmove', 100 + distance));
-    fireEvent(list, touch('touchend'));
-  });
-}
+const pull = (distance: number) =>
+  pullDown(screen.getByText('Điểm gần đây').parentElement as HTMLElement, distance);
 
 describe('PullToRefresh', () => {
   it('refreshes from "Làm mới" by keyboard, once however often it is pressed, and says how it ended', async () => {

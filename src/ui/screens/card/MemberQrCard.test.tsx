@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import jsQR from 'jsqr';
 import { describe, expect, it } from 'vitest';
 import { qrModules } from '../../../kit/views/QrCode';
 import { sampleMember } from '../../../data/sampleData';
@@ -84,10 +85,45 @@ describe('the full-screen member code', () => {
     renderApp(<MemberQrCard member={sampleMember()} />);
     await userEvent.click(qrButton());
     const svg = (view() as HTMLElement).querySelector('svg') as SVGSVGElement;
+    const drawn = rasterise(svg);
     const side = qrModules('AD20260168').modules.length + 8;
-    expect(svg).toHaveAttribute('viewBox', `0 0 ${side} ${side}`);
-    expect(svg.querySelector('path')).toHaveAttribute('transform', 'translate(4 4) scale(1)');
+    expect(drawn).toHaveLength(side);
+    const light = (cells: boolean[]) => cells.every((dark) => !dark);
+    for (const edge of [0, 1, 2, 3, side - 4, side - 3, side - 2, side - 1]) {
+      expect(light(drawn[edge]), `row ${edge}`).toBe(true);
+      expect(light(drawn.map((row) => row[edge])), `column ${edge}`).toBe(true);
+    }
+    expect(drawn[4][4]).toBe(true);
+    expect(decode(drawn)).toBe('AD20260168');
     expect(svg.querySelector('path')).toHaveAttribute('fill', 'var(--ink)');
     expect(svg.style.background).toBe('var(--white)');
   });
 });
+
+/** The SVG's cells, as its path and the path's transform draw them on its view box. */
+function rasterise(svg: SVGSVGElement): boolean[][] {
+  const side = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+  const path = svg.querySelector('path');
+  const [, dx, dy, scale] = (
+    /translate\((\S+) (\S+)\) scale\((\S+)\)/.exec(path?.getAttribute('transform') ?? '') ?? []
+  ).map(Number);
+  const cells = Array.from({ length: side }, () => Array<boolean>(side).fill(false));
+  for (const [, x, y, width] of (path?.getAttribute('d') ?? '').matchAll(/M(\d+) (\d+)h(\d+)/g)) {
+    for (let column = Number(x); column < Number(x) + Number(width); column += 1) {
+      cells[dy + Number(y) * scale][dx + column * scale] = true;
+    }
+  }
+  return cells;
+}
+
+/** What a QR reader makes of the cells, drawn 4 pixels each. */
+function decode(cells: boolean[][]): string | undefined {
+  const size = cells.length * 4;
+  const pixels = new Uint8ClampedArray(size * size * 4).fill(255);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      if (cells[y >> 2][x >> 2]) pixels.fill(0, (y * size + x) * 4, (y * size + x) * 4 + 3);
+    }
+  }
+  return jsQR(pixels, size, size)?.data;
+}
