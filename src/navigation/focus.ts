@@ -56,9 +56,6 @@ export function focusShownTab(tabs: Element, shown: Element): void {
   focusPageStart(shown);
 }
 
-/** The first page switched screens (a login, a logout, a member for another): its start. */
-export const focusSwitchedScreen = focusPageStart;
-
 /**
  * The control a push or a modal comes from: the focused one, or, where a tap does not focus
  * what it taps (WebKit), the nearest control around what was last clicked.
