@@ -105,7 +105,6 @@ export default tseslint.config(
       'e2e/**',
       'scripts/bench/measures.mjs',
       'scripts/bench/inPage.mjs',
-      'scripts/bench/trace.mjs',
       'scripts/bench/floor/screens.mjs',
     ],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
