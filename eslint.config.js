@@ -101,12 +101,7 @@ export default tseslint.config(
   },
   // Functions that these hand to the page run in the browser.
   {
-    files: [
-      'e2e/**',
-      'scripts/bench/measures.mjs',
-      'scripts/bench/inPage.mjs',
-      'scripts/bench/floor/screens.mjs',
-    ],
+    files: ['e2e/**', 'scripts/bench/measures.mjs', 'scripts/bench/inPage.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   // The benchmark's floor pages are pages of their own.

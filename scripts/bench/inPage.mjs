@@ -1,16 +1,14 @@
-// What the benchmark runs inside the page. Each function is handed to the page as its source
-// text, so it uses nothing from outside itself.
+// What the bench runs inside the page. Each function is handed to the page as its source text,
+// so it uses nothing from outside itself.
 
 /**
- * Resolves at the first frame that paints all of `conditions` (one or a list; each
+ * Resolves at the first frame that shows all of `conditions` (one or a list; each
  * `{ selector }`, `{ text }` or both: an element matching `selector`, holding `text`, shown)
- * with `frame`, the start of that frame, `at`, the time its callback saw them, and `painted`,
- * when a message sent then arrives: after the main thread's work on that frame (style, layout
- * and paint), but also after any task that was queued before it, an input's among them.
+ * with `frame`, the start of that frame, and `at`, the time its callback saw them.
  */
 export const untilPainted = (conditions) =>
   new Promise((resolve) => {
-    const wanted = Array.isArray(conditions) ? conditions : [conditions];
+    const wanted = [conditions].flat();
     const candidates = ({ selector, text }) => {
       if (text === undefined) return [...document.querySelectorAll(selector)];
       // Text nodes only, so that looking costs little next to what is measured.
@@ -27,9 +25,8 @@ export const untilPainted = (conditions) =>
       candidates(condition).some((element) =>
         element.checkVisibility({ visibilityProperty: true }),
       );
-    // Whether it is on screen is asked at the start of the next frame, where the browser works
-    // out the style anyway; asked inside the task that changed the page, it would force that
-    // work into the time measured.
+    // Asked at the start of the next frame, where the browser works out the style anyway;
+    // asked in the task that changed the page, it would force that work into the time measured.
     let asked = false;
     const look = () => {
       if (asked) return;
@@ -38,30 +35,20 @@ export const untilPainted = (conditions) =>
         asked = false;
         if (!wanted.every(shown)) return;
         observer.disconnect();
-        // A message sent now arrives after the frame's rendering work, which follows the
-        // frame's callbacks in the same task.
-        const channel = new MessageChannel();
-        const at = performance.now();
-        channel.port1.onmessage = () => resolve({ frame, at, painted: performance.now() });
-        channel.port2.postMessage(null);
+        resolve({ frame, at: performance.now() });
       });
     };
     const observer = new MutationObserver(look);
-    observer.observe(document.documentElement, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
+    const all = { subtree: true, childList: true, characterData: true, attributes: true };
+    observer.observe(document.documentElement, all);
     look();
   });
 
 /**
  * Resolves with the time that the browser reports `text` on screen: Element Timing's render
- * time, after the work of the frame that paints it. Its element is marked for Element Timing as
- * it is inserted, before any frame paints it; a hidden copy is never painted, so never
- * reported. An element painted before it held the text is never reported either: NaN after
- * ten seconds.
+ * time, after the work of the frame that paints it. Its element is marked as it is inserted,
+ * before any frame paints it; a hidden copy is never painted, so never reported. An element
+ * painted before it held the text is never reported either: NaN after ten seconds.
  */
 export const untilOnScreen = (text) =>
   new Promise((resolve) => {
@@ -86,12 +73,11 @@ export const untilOnScreen = (text) =>
 
 /**
  * Arms the measure of one tap whose result is `conditions` (as `untilPainted` takes them):
- * `window.__tap` resolves with the times from the finger's lifting (`pointerup`) to the
- * `click` that follows, if one came before the result (null if not: a control that acts on the
- * release lets its click go), to the start of the frame that paints the result and to
- * `painted` as `untilPainted` gives it, and with the page's own times of the lifting (`up`) and
- * of the frame's callback (`at`). It rejects when the result is on screen before the lifting,
- * which would measure nothing.
+ * `window.__tap` resolves with the page's times of the lifting (`up`, its `pointerup`) and of
+ * the callback of the frame that shows the result (`at`), and from the lifting to the `click`
+ * that follows, if one came before the result (null if not: a control that acts on the release
+ * lets its click go), and to the start of that frame. It rejects when the result is on screen
+ * before the lifting, which would measure nothing.
  */
 export const armTap = (conditions) => {
   const lift = new Promise((resolve) =>
@@ -114,12 +100,11 @@ export const armTap = (conditions) => {
   const late = new Promise((_, reject) =>
     setTimeout(() => reject(new Error('no result within ten seconds of the tap')), 10000),
   );
-  window.__tap = Promise.race([Promise.all([lift, result]), late]).then(([up, times]) => ({
-    click: clicked === null ? null : clicked - up,
-    frame: times.frame - up,
-    painted: times.painted - up,
+  window.__tap = Promise.race([Promise.all([lift, result]), late]).then(([up, { frame, at }]) => ({
     up,
-    at: times.at,
+    at,
+    click: clicked === null ? null : clicked - up,
+    frame: frame - up,
   }));
 };
 

@@ -1,7 +1,7 @@
-// The benchmark's server: dist/ on loopback, compressed as a host would send it.
+// The bench's server: a build's folder on loopback, compressed as a host would send it.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 const types = {
@@ -17,66 +17,49 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.css', '.svg', '.webmanifest', '.json']);
 
-/** The bench's ports, apart from the end-to-end journeys' and other runs' servers. */
-const ports = { first: 4850, last: 4899 };
-let nextPort = ports.first;
-
-/** Listens on the first free port of the bench's range. */
-function listen(server) {
-  return new Promise((resolve, reject) => {
-    const attempt = () => {
-      if (nextPort > ports.last) {
-        reject(new Error(`no free port in ${ports.first}–${ports.last}`));
-        return;
-      }
-      const port = nextPort++;
-      const failed = (error) => {
-        if (error.code === 'EADDRINUSE') attempt();
-        else reject(error);
-      };
-      server.once('error', failed);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', failed);
-        resolve(server);
-      });
-    };
-    attempt();
-  });
-}
-
 /**
- * A static server of `dist` as a host would run one: brotli for text, and the app's page for
- * any route.
+ * Serves `dist` as a host would (brotli at its best for text, the app's page for any other
+ * route) on the first free port of 4850–4899, apart from the journeys' servers.
  */
-export function serve(dist) {
-  const cache = new Map();
+export async function serve(folder) {
+  const dist = resolve(folder);
+  const files = new Map();
   const read = (path) => {
-    if (!cache.has(path)) {
-      const body = readFileSync(path);
+    if (!files.has(path)) {
       const ext = extname(path);
-      cache.set(path, {
-        body: compressible.has(ext)
+      const body = readFileSync(path);
+      const encoded = compressible.has(ext);
+      files.set(path, {
+        body: encoded
           ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
           : body,
-        type: types[ext] ?? 'application/octet-stream',
-        encoded: compressible.has(ext),
+        headers: {
+          'Content-Type': types[ext] ?? 'application/octet-stream',
+          'Cache-Control': 'no-cache',
+          ...(encoded ? { 'Content-Encoding': 'br' } : {}),
+        },
       });
     }
-    return cache.get(path);
+    return files.get(path);
   };
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    let path = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory()) {
+    const { pathname } = new URL(request.url ?? '/', 'http://localhost');
+    let path = normalize(join(dist, decodeURIComponent(pathname)));
+    if (!path.startsWith(dist) || !existsSync(path) || statSync(path).isDirectory())
       path = join(dist, 'index.html');
-    }
-    const file = read(path);
-    response.writeHead(200, {
-      'Content-Type': file.type,
-      ...(file.encoded ? { 'Content-Encoding': 'br' } : {}),
-      'Cache-Control': 'no-cache',
-    });
-    response.end(file.body);
+    const { body, headers } = read(path);
+    response.writeHead(200, headers).end(body);
   });
-  return listen(server);
+  for (let port = 4850; port <= 4899; port += 1) {
+    const error = await new Promise((settle) => {
+      server.once('error', settle);
+      server.listen(port, '127.0.0.1', () => {
+        server.off('error', settle);
+        settle(null);
+      });
+    });
+    if (!error) return server;
+    if (error.code !== 'EADDRINUSE') throw error;
+  }
+  throw new Error('no free port in 4850–4899');
 }

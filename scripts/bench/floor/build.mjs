@@ -1,6 +1,5 @@
-// Builds the floor pages beside this file, the start, the login and the tap, and the pages that
-// draw the app's own screens (screen.js), with the app's Vite and build options, and a service
-// worker made as the app's is.
+// Builds the floor pages beside this file (the start, the login and the tap) with the app's Vite
+// and build options and a service worker made as the app's is.
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -35,11 +34,6 @@ export async function buildFloor(outDir) {
           start: `${root}index.html`,
           login: `${root}login.html`,
           tap: `${root}tap.html`,
-          // Filled with the app's own screens by the benchmark once built (screens.mjs).
-          'screen-start': `${root}screen-start.html`,
-          'screen-card': `${root}screen-card.html`,
-          'screen-login': `${root}screen-login.html`,
-          'screen-tabs': `${root}screen-tabs.html`,
         },
         // React in a chunk of its own, as in the app's build.
         output: {
