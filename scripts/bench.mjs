@@ -94,6 +94,10 @@ async function measureRun(browser, { app, floor, firstScripts }, network, run, f
   figure('tap floor, on click (ms)', medianOf(onClick, 'painted'));
   figure('tap floor, on click: lift to click (ms)', medianOf(onClick, 'click'));
   figure('tab switch, ratio to tap floor', tabSwitch / tapFloor);
+  for (const kind of ['script', 'style', 'layout', 'paint']) {
+    figure(`tab switch: ${kind} (ms)`, medianOf(switches, kind));
+    figure(`tap floor, on pointerup: ${kind} (ms)`, medianOf(onLift, kind));
+  }
   // How long DevTools held each lifting before sending it on: no part of the taps above.
   figure('tab switch: the lifting held by DevTools (ms)', medianOf(switches, 'held'));
 }

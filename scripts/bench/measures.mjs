@@ -137,6 +137,31 @@ async function tapsThere(page, once) {
   return taps;
 }
 
+/** The main thread's own time by kind of work, as the trace names its slices. */
+const kinds = {
+  script:
+    /^(FunctionCall|EvaluateScript|TimerFire|FireAnimationFrame|RunMicrotasks|EventDispatch|HandlePostMessage|V8\..*|v8\..*|MinorGC|MajorGC|CompileScript|CompileCode)$/,
+  style: /^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet)$/,
+  layout: /^Layout$/,
+  paint: /^(PrePaint|Paint|Layerize|UpdateLayer|Commit)$/,
+};
+const kindOf = (name) => Object.keys(kinds).find((kind) => kinds[kind].test(name)) ?? 'other';
+
+/** Of the `slices` of one thread (sorted), the time of each kind in [from, to], in ms. */
+function selfTimes(slices, from, to) {
+  const totals = { script: 0, style: 0, layout: 0, paint: 0, other: 0 };
+  const within = (e) => Math.max(0, Math.min(to, e.ts + e.dur) - Math.max(from, e.ts));
+  const open = [];
+  for (const slice of slices) {
+    if (slice.ts >= to || slice.ts + slice.dur <= from) continue;
+    while (open.length && open.at(-1).ts + open.at(-1).dur <= slice.ts) open.pop();
+    totals[kindOf(slice.name)] += within(slice);
+    if (open.length) totals[kindOf(open.at(-1).name)] -= within(slice);
+    open.push(slice);
+  }
+  return Object.fromEntries(Object.keys(kinds).map((kind) => [kind, totals[kind] / 1000]));
+}
+
 /**
  * Taps measured by `act()` in a trace of the page's main thread and of the browser's input,
  * each from its lifting to the end of the commit of the frame that paints its result: the last
@@ -177,6 +202,7 @@ async function tracedTaps(page, act) {
       click: one.click === null ? null : one.click - held,
       frame: one.frame - held,
       painted: (end - lifted) / 1000,
+      ...selfTimes(main, lifted, end),
     };
   });
 }
