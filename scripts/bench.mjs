@@ -30,10 +30,12 @@ async function measureRun(browser, { app, floor, firstScripts }, network, run, f
     const second = await theirs();
     return [await ours(), second];
   };
-  const both = (name, ours, bare) => {
+  const both = (name, ours, bare, page) => {
     figure(`${name} (ms)`, ours.onScreen);
     figure(`${name}, floor (ms)`, bare.onScreen);
+    figure(`${name}, page floor (ms)`, page.onScreen);
     figure(`${name}, ratio to floor`, ours.onScreen / bare.onScreen);
+    figure(`${name}, ratio to page floor`, ours.onScreen / page.onScreen);
     figure(`${name}, its frame, ratio to floor`, ours.frame / bare.frame);
   };
 
@@ -51,28 +53,36 @@ async function measureRun(browser, { app, floor, firstScripts }, network, run, f
   figure('the first of those taps to the phone field (ms)', visit.phoneTaps[0].painted);
 
   step('login');
-  const [login, bareLogin] = await inTurn(
+  const [login, [bareLogin, pageLogin]] = await inTurn(
     () => measure.login(browser, app, network),
-    () => measure.loginFloor(browser, floor, network, 'login.html'),
+    async () => [
+      await measure.loginFloor(browser, floor, network, 'login.html'),
+      await measure.loginFloor(browser, floor, network, 'page-login.html'),
+    ],
   );
-  both('login, "Tiếp tục" to "296" on screen', login, bareLogin);
+  both('login, "Tiếp tục" to "296" on screen', login, bareLogin, pageLogin);
 
   step('worker starts');
-  const [starts, bare] = await inTurn(
+  const [starts, [bare, page]] = await inTurn(
     () =>
       measure.workerStarts(browser, app, network, [
         ['', '296'],
         ['?tab=card', 'AD 2026 0168'],
       ]),
-    () =>
-      measure.workerStarts(browser, floor, network, [
+    async () => [
+      await measure.workerStarts(browser, floor, network, [
         ['', '296'],
         ['', '296'],
       ]),
+      await measure.workerStarts(browser, floor, network, [
+        ['page-start.html', '296'],
+        ['page-start.html', '296'],
+      ]),
+    ],
   );
-  both('start, worker running, to "296"', starts.warm[0], bare.warm[0]);
-  both('shortcut, worker running, to "AD 2026 0168"', starts.warm[1], bare.warm[1]);
-  both('start, new tab, worker stopped, to "296"', starts.cold, bare.cold);
+  both('start, worker running, to "296"', starts.warm[0], bare.warm[0], page.warm[0]);
+  both('shortcut, worker running, to "AD 2026 0168"', starts.warm[1], bare.warm[1], page.warm[1]);
+  both('start, new tab, worker stopped, to "296"', starts.cold, bare.cold, page.cold);
 
   step('taps');
   const [[catalogue, switches], [onLift, onClick]] = await inTurn(
@@ -142,11 +152,11 @@ function report(samples, note) {
 console.log('Building the app and the floor pages…');
 execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 const dists = { app: join(root, 'dist'), floor: join(root, 'bench-results/floor') };
-await buildFloor(dists.floor);
+await buildFloor(dists.floor, dists.app);
 const servers = [await serve(dists.app), await serve(dists.floor)];
 const [app, floor] = servers.map((server) => ({
   url: `http://127.0.0.1:${server.address().port}/`,
-  // The floors get the app's saved member too, so that every page starts with the same storage.
+  // The floors get the app's saved member too: the app's start script on the page floors reads it.
   saved: measure.savedMember(dists.app),
 }));
 const firstScripts = measure.firstScriptsOf(readFileSync(join(dists.app, 'index.html'), 'utf8'));

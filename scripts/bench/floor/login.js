@@ -21,4 +21,7 @@ function Login() {
   );
 }
 
-createRoot(document.getElementById('root')).render(createElement(Login));
+const root = document.getElementById('root');
+// On the app's own page (page-login.html), taken over as the app takes it over.
+root.removeAttribute('data-prerendered');
+createRoot(root).render(createElement(Login));

@@ -1,6 +1,6 @@
 // The floor of a start on this stack: React, the repository's 350 ms wait started as soon as
 // the script runs, and "296" drawn when it ends; nothing else. Served by a service worker like
-// the app's, so that the benchmark can set the app's worker-served starts against it.
+// the app's, so that the bench can set the app's worker-served starts against it.
 import { createElement, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -21,5 +21,8 @@ function Points() {
     : createElement('p', null, 'Đang tải…');
 }
 
-createRoot(document.getElementById('root')).render(createElement(Points));
+const root = document.getElementById('root');
+// On the app's own page (page-start.html), taken over as the app takes it over.
+root.removeAttribute('data-prerendered');
+createRoot(root).render(createElement(Points));
 window.addEventListener('load', () => navigator.serviceWorker.register('/sw.js'));
