@@ -157,7 +157,7 @@ const servers = [await serve(dists.app), await serve(dists.floor)];
 const [app, floor] = servers.map((server) => ({
   url: `http://127.0.0.1:${server.address().port}/`,
   // The floors get the app's saved member too: the app's start script on the page floors reads it.
-  saved: measure.savedMember(dists.app),
+  saved: measure.savedMember(),
 }));
 const firstScripts = measure.firstScriptsOf(readFileSync(join(dists.app, 'index.html'), 'utf8'));
 const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -38,7 +38,7 @@ for (const [name, dist] of [
   const server = await serve(dist);
   builds[name] = {
     url: `http://127.0.0.1:${server.address().port}/`,
-    saved: measure.savedMember(dist),
+    saved: measure.savedMember(),
   };
 }
 const figures = ['tabs', 'catalogue', 'phone'].includes(mode) ? ['painted'] : ['frame', 'onScreen'];

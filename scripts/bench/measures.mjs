@@ -1,8 +1,8 @@
 // The bench's measures. Each runs in a new browser context on a phone's screen, with the CPU
 // slowed and a mobile network; `site` is `{ url, saved }`, a served build and the
-// `[key, number]` under which its page reads a saved member (`savedMember`).
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// web storage entry of a saved member (`savedMember`).
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { armTap, recordFirstFrameShowing, untilOnScreen, untilPainted } from './inPage.mjs';
 
 export const cpuSlowdown = 4;
@@ -39,15 +39,15 @@ export const median = (values) => {
 };
 export const medianOf = (items, key) => median(items.map((item) => item[key]));
 
-/** The saved member of the build in `dist`: the storage key is read from its page's start script. */
-export function savedMember(dist) {
-  const key = readFileSync(join(dist, 'index.html'), 'utf8').match(
-    /localStorage\.getItem\(("[^"]+")\)/,
-  )?.[1];
-  if (!key) throw new Error(`${dist}/index.html reads no saved number`);
-  return [JSON.parse(key), member];
-}
-const save = ([key, number]) => localStorage.setItem(key, JSON.stringify(number));
+// The saved session as the app itself keeps it: its key and its stored form.
+const { module: savedSession } = await runnerImport(
+  fileURLToPath(new URL('../../src/state/savedSession.ts', import.meta.url)),
+  { configFile: false, logLevel: 'silent' },
+);
+
+/** The web storage entry of the sample member's saved session. */
+export const savedMember = () => savedSession.savedPhoneEntry(member);
+const save = ([key, value]) => localStorage.setItem(key, value);
 
 /** The paths of the scripts that the page of `html` loads before it runs: its module and preloads. */
 export const firstScriptsOf = (html) =>
