@@ -5,13 +5,21 @@ import { pause, pullDown, savedPhone, shownText, startLoggedIn, tab } from './he
 test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
   page,
 }) => {
+  // The repository's wait, long enough that the refresh is still on its way at the logout
+  // however busy the machine is.
+  const waitMs = 2000;
+  await page.addInitScript((longWait) => {
+    const setTimeoutOf = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      setTimeoutOf(handler, ms === 350 ? longWait : ms, ...rest)) as typeof setTimeout;
+  }, waitMs);
   await startLoggedIn(page);
   await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
   const card = await page.getByRole('button', { name: 'Xuất trình thẻ' }).boundingBox();
   if (!card) throw new Error('no card');
   await pullDown(page, card.x + card.width / 2, card.y - 40, 240);
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
-  // Well inside the refresh's 350 ms: one task for the taps, a frame for the dialog to open.
+  // Well inside the refresh's wait: one task for the taps, a frame for the dialog to open.
   await page.evaluate(async () => {
     const frame = () => new Promise(requestAnimationFrame);
     const tap = (selector: string, text: string) => {
@@ -66,7 +74,7 @@ test('a logout while a refresh is still loading leaves the next login to load af
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   const { afterMs, loadingSeen } = await firstData;
   expect(loadingSeen).toBe(true);
-  expect(afterMs).toBeGreaterThanOrEqual(350 - 20);
+  expect(afterMs).toBeGreaterThanOrEqual(waitMs - 20);
 });
 
 test('two pages of the app follow each other: a logout in one logs the other out, a login in', async ({
