@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useIsActive } from '../../navigation/active';
-import { afterNextFrame } from '../../services/afterFrame';
 
 import { pageTitle } from './pageTitle';
 
@@ -12,16 +11,6 @@ import { pageTitle } from './pageTitle';
 export function usePageTitle(title: string | null): void {
   const active = useIsActive();
   useEffect(() => {
-    if (!active) return;
-    const name = () => {
-      document.title = pageTitle(title);
-    };
-    // Once the page is drawn: a new title costs the browser work that would hold up that frame.
-    // A page out of sight draws no frames, so it is named at once.
-    if (document.visibilityState === 'hidden') {
-      name();
-      return;
-    }
-    return afterNextFrame(name);
+    if (active) document.title = pageTitle(title);
   }, [active, title]);
 }

@@ -1,15 +1,10 @@
-import { useEffect } from 'react';
 import { useIsActive } from '../../../navigation/active';
-import { whenIdle } from '../../../services/idle';
 import { useNavigator } from '../../../navigation/Navigator';
 import { PageFrame } from '../../../kit/views/PageFrame';
-import { qrModules } from '../../../kit/views/QrCode';
-import { useRead } from '../../../services/scope';
 import { useScreenWakeLock } from '../../../device/useScreenWakeLock';
 import * as Icons from '../../../kit/controls/icons';
 import { InfoPage } from '../../../model/enums';
 import { currentTier } from '../../../model/rules';
-import { MemberDataController } from '../../../state/MemberDataController';
 import { DataGate } from '../../states/DataGate';
 import { GradientHeader } from '../../headers/GradientHeader';
 import { LinkRow } from '../../lists/LinkRow';
@@ -31,35 +26,12 @@ function KeepScreenAwake() {
   return null;
 }
 
-/** A member code's shape: letters and digits, as long as the shop's. */
-const sampleCode = 'AD00000000';
-
-/**
- * The encoder's first code costs it several times what a later one does. While the card is on
- * screen waiting for its data, one code of the same shape is made in idle time, so that the
- * member's own comes with the data at the later cost. A card out of sight draws its code in the
- * background, where that cost holds nothing up.
- */
-function WarmQrEncoder() {
-  const data = useRead(MemberDataController);
-  const active = useIsActive();
-  useEffect(() => {
-    if (!active || data.snapshot) return;
-    const warm = () => {
-      if (!data.snapshot) qrModules(sampleCode);
-    };
-    return whenIdle(warm, { timeoutMs: 1000, fallbackMs: 0 });
-  }, [active, data]);
-  return null;
-}
-
 /** What the member shows at the till, with the tier standing and its benefits below. */
 export function MemberCardTab() {
   const navigator = useNavigator();
   return (
     <PageFrame header={<GradientHeader title="Thẻ thành viên" showBack={false} />}>
       <KeepScreenAwake />
-      <WarmQrEncoder />
       <DataGate>
         {({ member }) => (
           <ScrollList endSpace={24}>
