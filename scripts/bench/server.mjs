@@ -52,11 +52,16 @@ export async function serve(folder) {
   });
   for (let port = 4850; port <= 4899; port += 1) {
     const error = await new Promise((settle) => {
-      server.once('error', settle);
-      server.listen(port, '127.0.0.1', () => {
-        server.off('error', settle);
+      // Whichever comes, the other's listener goes: a port tried and taken leaves none behind.
+      const listening = () => {
+        server.off('error', failed);
         settle(null);
-      });
+      };
+      const failed = (error) => {
+        server.off('listening', listening);
+        settle(error);
+      };
+      server.once('error', failed).once('listening', listening).listen(port, '127.0.0.1');
     });
     if (!error) return server;
     if (error.code !== 'EADDRINUSE') throw error;
