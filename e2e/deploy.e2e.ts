@@ -158,16 +158,23 @@ test('a new version waits for the next start while a session runs, and that star
     await expect(shownText(page, 'AD 2026 0168')).toBeVisible();
     expect(await entryOf(page)).toBe(running);
 
-    // Once its last page is gone, the next start is the new version's.
+    // Once its last page is gone, the next start is the new version's. Each try is a page of
+    // its own, closed again: a page of the old version would keep the new one waiting.
     const context = page.context();
     await page.close();
-    const later = await context.newPage();
+    let later: Page | null = null;
     await expect
-      .poll(async () => {
-        await later.goto(`${server.origin}/`);
-        return entryOf(later);
-      })
+      .poll(
+        async () => {
+          await later?.close();
+          later = await context.newPage();
+          await later.goto(`${server.origin}/`);
+          return entryOf(later);
+        },
+        { timeout: 20_000 },
+      )
       .not.toBe(running);
+    if (!later) throw new Error('no later start');
     await expect(tab(later, 'Trang chủ')).toHaveAttribute('aria-selected', 'true');
   } finally {
     await server.close();
