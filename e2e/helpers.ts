@@ -109,3 +109,15 @@ export async function slidesEnded(page: Page): Promise<void> {
     ),
   );
 }
+
+/**
+ * Makes the repository's 350 ms wait `waitMs` in the pages of `page`, for a journey that looks
+ * for what shows while a load runs: long enough that no busy machine's test runner outruns it.
+ */
+export async function slowRepository(page: Page, waitMs = 2000): Promise<void> {
+  await page.addInitScript((longWait) => {
+    const setTimeoutOf = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      setTimeoutOf(handler, ms === 350 ? longWait : ms, ...rest)) as typeof setTimeout;
+  }, waitMs);
+}

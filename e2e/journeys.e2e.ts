@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { logIn, pullDown, savedPhone, shownText, slidesEnded, startLoggedIn, tab } from './helpers';
+import {
+  logIn,
+  pullDown,
+  savedPhone,
+  shownText,
+  slidesEnded,
+  slowRepository,
+  startLoggedIn,
+  tab,
+} from './helpers';
 
 test('a journey through every tab and every pushed page', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 9, 15, 10, 0));
@@ -104,6 +113,7 @@ test('the search prompt opens the catalogue with the keyboard focus, "Mẫu mớ
 });
 
 test('mark all read clears the badge and a pull-to-refresh brings it back', async ({ page }) => {
+  await slowRepository(page);
   await startLoggedIn(page);
   await tab(page, 'Thông báo').click();
   const markAll = page.getByRole('button', { name: 'Đánh dấu đã đọc tất cả' });
@@ -173,6 +183,8 @@ test('a promotion notification switches to the promotions tab', async ({ page })
 test('logout asks first; only a yes logs out, and the next login starts on home', async ({
   page,
 }) => {
+  // The next login's loading view shows long enough to be seen however busy the machine is.
+  await slowRepository(page);
   await logIn(page);
   await tab(page, 'Cá nhân').click();
   const logout = page.getByRole('button', { name: 'Đăng xuất' });

@@ -1,18 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pause, pullDown, savedPhone, shownText, startLoggedIn, tab } from './helpers';
+import {
+  pause,
+  pullDown,
+  savedPhone,
+  shownText,
+  slowRepository,
+  startLoggedIn,
+  tab,
+} from './helpers';
 
 test('a logout while a refresh is still loading leaves the next login to load afresh', async ({
   page,
 }) => {
-  // The repository's wait, long enough that the refresh is still on its way at the logout
-  // however busy the machine is.
+  // The refresh is still on its way at the logout, however busy the machine is.
   const waitMs = 2000;
-  await page.addInitScript((longWait) => {
-    const setTimeoutOf = window.setTimeout;
-    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
-      setTimeoutOf(handler, ms === 350 ? longWait : ms, ...rest)) as typeof setTimeout;
-  }, waitMs);
+  await slowRepository(page, waitMs);
   await startLoggedIn(page);
   await expect(shownText(page, 'Còn 204 điểm để lên hạng Bạc')).toBeVisible();
   const card = await page.getByRole('button', { name: 'Xuất trình thẻ' }).boundingBox();
